@@ -1,0 +1,305 @@
+// The host that unit and page tests run on: it records what the app asks of
+// the platform and lets the test play the platform's answers.
+import { reactive } from 'vue'
+import { appConfig } from '@/config/app'
+import { createCore, settle } from './core'
+import { createStorage, memoryBackend } from './storage'
+import { isLocaleCode, type LocaleCode } from '@/lang'
+import { NO_BODY_METHODS, withTimeout } from './request-timeout'
+import {
+  HostError,
+  NotAvailableError,
+  type ActionSheetOptions,
+  type AppVersion,
+  type ChooseImageResult,
+  type Host,
+  type ModalOptions,
+  type ModalResult,
+  type PushEvent,
+  type RequestSuccess,
+  type ScanResult,
+  type SocketTask,
+  type SystemInfo,
+  type ToastOptions,
+} from './types'
+
+export interface SentRequest {
+  url: string
+  method: string
+  data: unknown
+  header: Record<string, string>
+}
+
+export type RequestHandler = (req: SentRequest) => Promise<RequestSuccess> | RequestSuccess
+
+export interface PendingDialog<T, O> {
+  options: O
+  answered: boolean
+  resolve: (v: T) => void
+}
+
+type Answer<T> = T | HostError | (() => T | HostError)
+
+export interface FakeSocket extends SocketTask {
+  url: string
+  sent: string[]
+  closed: boolean
+  /** Plays the server: open, a frame, a close. */
+  serverOpen(): void
+  serverSend(data: string): void
+  serverClose(code?: number): void
+}
+
+export function createTestHost() {
+  const core = createCore()
+  const backend = memoryBackend()
+  const storage = createStorage(backend)
+
+  const t = reactive({
+    requests: [] as SentRequest[],
+    uploads: [] as Array<{ url: string; filePath: string; name: string; header: Record<string, string>; formData?: Record<string, string> }>,
+    downloads: [] as string[],
+    toasts: [] as ToastOptions[],
+    loading: null as string | null,
+    loadingHistory: [] as string[],
+    modals: [] as Array<PendingDialog<ModalResult, ModalOptions>>,
+    actionSheets: [] as Array<PendingDialog<{ tapIndex: number }, ActionSheetOptions>>,
+    networkType: 'wifi',
+    system: {
+      platform: 'web',
+      system: 'Linux',
+      osVersion: '',
+      brand: '',
+      model: '',
+      statusBarHeight: 0,
+      windowWidth: 375,
+      windowHeight: 812,
+      screenWidth: 375,
+      screenHeight: 812,
+      pixelRatio: 2,
+      safeAreaInsets: { top: 0, bottom: 0, left: 0, right: 0 },
+    } as SystemInfo,
+    locale: 'zh-Hant' as LocaleCode,
+    clipboard: '',
+    phoneCalls: [] as string[],
+    openedURLs: [] as string[],
+    installedApps: [] as string[],
+    iconBadge: null as number | null,
+    appVersion: { version: '1.0.0', versionCode: '100' } as AppVersion,
+    installs: [] as Array<{ filePath: string; force: boolean }>,
+    installFails: false,
+    restarts: 0,
+    privacyAgreed: true,
+    notificationsEnabled: true,
+    notificationSettingsOpened: 0,
+    pushClientId: '',
+    launchLocation: 'http://localhost/',
+    launchArgs: '',
+    previews: [] as Array<{ urls: string[]; current?: string | number }>,
+    sockets: [] as FakeSocket[],
+  })
+
+  let requestHandler: RequestHandler = async () => ({ statusCode: 404, data: { status: 404, message: 'no handler' }, header: {} })
+  let uploadHandler: RequestHandler = async () => ({ statusCode: 200, data: '{"status":200,"data":{}}', header: {} })
+  let downloadHandler: (url: string) => Promise<{ statusCode: number; tempFilePath: string }> = async (url) => ({
+    statusCode: 200,
+    tempFilePath: `temp://${url}`,
+  })
+  const pushListeners: Array<(ev: PushEvent) => void> = []
+  const chooseImageAnswers: Array<Answer<ChooseImageResult>> = []
+  const scanAnswers: Array<Answer<ScanResult>> = []
+  let autoModal: boolean | null = null
+
+  function take<T>(queue: Array<Answer<T>>, service: string): Promise<T> {
+    const a = queue.shift()
+    if (a === undefined) return Promise.reject(new HostError('cancel', `${service}:fail cancel`))
+    const v = typeof a === 'function' ? (a as () => T | HostError)() : a
+    return v instanceof HostError ? Promise.reject(v) : Promise.resolve(v)
+  }
+
+  const host: Host = {
+    kind: 'test',
+    ...core.shared,
+    ...storage,
+
+    request(o) {
+      const method = (o.method ?? 'GET').toUpperCase()
+      const req: SentRequest = { url: o.url, method, data: o.data, header: { ...(o.header ?? {}) } }
+      t.requests.push(req)
+      if (NO_BODY_METHODS.has(method)) return settle(o, Promise.reject(new HostError('network', 'request:fail method not supported')))
+      const sent = Promise.resolve().then(() => requestHandler(req))
+      return settle(o, withTimeout(sent, o.timeout ?? appConfig.networkTimeout.request))
+    },
+    uploadFile(o) {
+      t.uploads.push({ url: o.url, filePath: o.filePath, name: o.name, header: { ...(o.header ?? {}) }, formData: o.formData })
+      const req: SentRequest = { url: o.url, method: 'POST', data: { filePath: o.filePath, name: o.name, ...o.formData }, header: o.header ?? {} }
+      return settle(o, withTimeout(Promise.resolve().then(() => uploadHandler(req)), o.timeout ?? appConfig.networkTimeout.uploadFile))
+    },
+    downloadFile(o) {
+      t.downloads.push(o.url)
+      return settle(o, withTimeout(Promise.resolve().then(() => downloadHandler(o.url)), o.timeout ?? appConfig.networkTimeout.downloadFile))
+    },
+    connectSocket({ url }) {
+      const listeners = { open: [] as Array<() => void>, message: [] as Array<(r: { data: string }) => void>, close: [] as Array<(r: { code?: number }) => void>, error: [] as Array<(e: HostError) => void> }
+      const s: FakeSocket = {
+        url,
+        sent: [],
+        closed: false,
+        send: ({ data, success, fail }) => {
+          if (s.closed) return fail?.(new HostError('fail', 'sendSocketMessage:fail closed'))
+          s.sent.push(data)
+          success?.()
+        },
+        close: (opts) => {
+          s.closed = true
+          opts?.success?.()
+          listeners.close.forEach((f) => f({ code: opts?.code ?? 1000 }))
+        },
+        onOpen: (cb) => void listeners.open.push(cb),
+        onMessage: (cb) => void listeners.message.push(cb),
+        onClose: (cb) => void listeners.close.push(cb),
+        onError: (cb) => void listeners.error.push(cb),
+        serverOpen: () => listeners.open.forEach((f) => f()),
+        serverSend: (data) => listeners.message.forEach((f) => f({ data })),
+        serverClose: (code = 1000) => {
+          s.closed = true
+          listeners.close.forEach((f) => f({ code }))
+        },
+      }
+      t.sockets.push(s)
+      return s
+    },
+    getNetworkType: async () => ({ networkType: t.networkType }),
+
+    showToast(o) {
+      t.toasts.push({ ...o })
+      if (o.duration !== 0) setTimeout(() => o.success?.(), 0)
+    },
+    hideToast() {},
+    showLoading({ title }) {
+      t.loading = title
+      t.loadingHistory.push(title)
+    },
+    hideLoading() {
+      t.loading = null
+    },
+    showModal(o) {
+      const p = new Promise<ModalResult>((resolve) => {
+        const d: PendingDialog<ModalResult, ModalOptions> = { options: { ...o }, answered: false, resolve }
+        t.modals.push(d)
+        if (autoModal !== null) answerModal(autoModal)
+      })
+      return settle(o, p)
+    },
+    showActionSheet(o) {
+      const p = new Promise<{ tapIndex: number }>((resolve) => {
+        t.actionSheets.push({ options: { ...o }, answered: false, resolve })
+      })
+      return settle(o, p)
+    },
+
+    getSystemInfoSync: () => ({ ...t.system, safeAreaInsets: { ...t.system.safeAreaInsets } }),
+    getSystemInfo: (o) => settle(o, Promise.resolve(host.getSystemInfoSync())),
+    getLocale: () => t.locale,
+    setLocale: (code) => {
+      if (isLocaleCode(code)) t.locale = code
+    },
+    setClipboardData: (o) => {
+      t.clipboard = o.data
+      return settle(o, Promise.resolve())
+    },
+    getClipboardData: async () => ({ data: t.clipboard }),
+    makePhoneCall: (o) => {
+      t.phoneCalls.push(o.phoneNumber)
+      return settle(o, Promise.resolve())
+    },
+    openURL: async (url) => {
+      t.openedURLs.push(url)
+    },
+    isAppInstalled: (a) => t.installedApps.includes(a.scheme ?? a.pname ?? ''),
+    setIconBadge: (n) => {
+      t.iconBadge = n
+    },
+    getAppVersion: () => ({ ...t.appVersion }),
+    installPackage: async (filePath, opts) => {
+      t.installs.push({ filePath, force: !!opts?.force })
+      if (t.installFails) throw new HostError('fail', 'install:fail')
+    },
+    restart: () => {
+      t.restarts++
+    },
+    isPrivacyAgreed: () => t.privacyAgreed,
+    areNotificationsEnabled: () => t.notificationsEnabled,
+    openNotificationSettings: () => {
+      t.notificationSettingsOpened++
+    },
+    getPushClientId: () => t.pushClientId,
+    onPush: (cb) => void pushListeners.push(cb),
+    getLaunchLocation: () => t.launchLocation,
+    forgetLaunchParam: (name) => {
+      const u = new URL(t.launchLocation)
+      u.searchParams.delete(name)
+      t.launchLocation = u.toString()
+    },
+    getLaunchArgs: () => t.launchArgs,
+    chooseImage: (o) => settle(o, take(chooseImageAnswers, 'chooseImage')),
+    previewImage: (o) => void t.previews.push({ urls: [...o.urls], current: o.current }),
+    scanCode: (o) => settle(o, take(scanAnswers, 'scanCode')),
+  }
+
+  function answerModal(confirm = true) {
+    const d = t.modals.find((m) => !m.answered)
+    if (!d) throw new Error('no open dialog')
+    d.answered = true
+    d.resolve({ confirm, cancel: !confirm })
+  }
+
+  const controls = {
+    state: t,
+    core,
+    storage: backend,
+    setRequestHandler(h: RequestHandler) {
+      requestHandler = h
+    },
+    setUploadHandler(h: RequestHandler) {
+      uploadHandler = h
+    },
+    setDownloadHandler(h: typeof downloadHandler) {
+      downloadHandler = h
+    },
+    answerModal,
+    /** Answer every dialog from now on (null: leave them open). */
+    autoAnswerModals(confirm: boolean | null) {
+      autoModal = confirm
+      while (confirm !== null && t.modals.some((m) => !m.answered)) answerModal(confirm)
+    },
+    openModals: () => t.modals.filter((m) => !m.answered).map((m) => m.options),
+    answerActionSheet(tapIndex: number | null) {
+      const d = t.actionSheets.find((m) => !m.answered)
+      if (!d) throw new Error('no open action sheet')
+      d.answered = true
+      if (tapIndex !== null) d.resolve({ tapIndex })
+    },
+    deliverPush(ev: PushEvent) {
+      pushListeners.forEach((f) => f(ev))
+    },
+    queueChooseImage(a: Answer<ChooseImageResult>) {
+      chooseImageAnswers.push(a)
+    },
+    queueScan(a: Answer<ScanResult>) {
+      scanAnswers.push(a)
+    },
+    setPlatform(platform: SystemInfo['platform'], system?: string) {
+      t.system.platform = platform
+      t.system.system = system ?? (platform === 'android' ? 'Android 10' : platform === 'ios' ? 'iOS 17.0' : 'Linux')
+      t.system.osVersion = t.system.system.replace(/^\D+/, '')
+    },
+    navigations: core.nav.records,
+    lastNavigation: () => core.nav.records[core.nav.records.length - 1],
+    toastTitles: () => t.toasts.map((x) => x.title),
+    notAvailable: (service: string) => new NotAvailableError(service),
+  }
+  return { host, controls }
+}
+
+export type TestHost = ReturnType<typeof createTestHost>

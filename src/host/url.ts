@@ -1,0 +1,41 @@
+// Page addresses: "/pages/a/index?x=1" → route and raw query values.
+
+export interface ParsedUrl {
+  path: string
+  query: Record<string, string>
+  search: string
+}
+
+/** Splits a page address. Query values stay exactly as written (no decoding). */
+export function parsePageUrl(url: string): ParsedUrl {
+  const raw = String(url ?? '').trim()
+  const qi = raw.indexOf('?')
+  let path = qi >= 0 ? raw.slice(0, qi) : raw
+  const search = qi >= 0 ? raw.slice(qi + 1) : ''
+  if (!path.startsWith('/')) path = '/' + path
+  const query: Record<string, string> = {}
+  for (const piece of search.split('&')) {
+    if (!piece) continue
+    const eq = piece.indexOf('=')
+    const k = eq >= 0 ? piece.slice(0, eq) : piece
+    const v = eq >= 0 ? piece.slice(eq + 1) : ''
+    if (k && !(k in query)) query[k] = v
+  }
+  return { path, query, search }
+}
+
+export function routeOf(path: string): string {
+  return path.replace(/^\//, '')
+}
+
+/** GET data as a query string: plain values as text, records as JSON. */
+export function encodeQuery(data: unknown): string {
+  if (!data || typeof data !== 'object') return ''
+  const parts: string[] = []
+  for (const [k, v] of Object.entries(data as Record<string, unknown>)) {
+    if (v === undefined) continue
+    const val = v === null ? '' : typeof v === 'object' ? JSON.stringify(v) : String(v)
+    parts.push(`${encodeURIComponent(k)}=${encodeURIComponent(val)}`)
+  }
+  return parts.join('&')
+}

@@ -1,0 +1,377 @@
+// The host in a phone-sized browser window.
+import { closeToast, showConfirmDialog, showDialog, showImagePreview, showLoadingToast, showToast } from 'vant'
+import 'vant/es/toast/style'
+import 'vant/es/dialog/style'
+import 'vant/es/image-preview/style'
+import { appConfig } from '@/config/app'
+import { TAB_PATHS } from './registry'
+import { createCore, settle } from './core'
+import { createStorage } from './storage'
+import { isLocaleCode, mapBrowserLanguage } from '@/lang'
+import { NO_BODY_METHODS, withTimeout } from './request-timeout'
+import { runAppHide, runAppShow } from './app-lifecycle'
+import { encodeQuery, parsePageUrl } from './url'
+import { HostError, NotAvailableError, type Host, type PushEvent, type RequestSuccess, type SocketTask, type SystemInfo } from './types'
+import type { Navigator as PageStack } from './navigator'
+
+const LOCALE_KEY = 'host:locale'
+
+function detectSystem(): Pick<SystemInfo, 'platform' | 'system' | 'osVersion' | 'brand' | 'model'> {
+  const ua = navigator.userAgent
+  const android = /Android\s*([\d.]+)?/i.exec(ua)
+  if (android) {
+    const model = /Android[^;]*;\s*([^;)]+)/i.exec(ua)?.[1]?.trim() ?? ''
+    const brand = /huawei|honor|xiaomi|redmi|samsung|oppo|vivo|oneplus/i.exec(ua)?.[0] ?? ''
+    return { platform: 'android', system: `Android ${android[1] ?? ''}`.trim(), osVersion: android[1] ?? '', brand, model }
+  }
+  const ios = /(iPhone|iPad|iPod).*?OS ([\d_]+)/i.exec(ua)
+  if (ios) {
+    const v = ios[2].replace(/_/g, '.')
+    return { platform: 'ios', system: `iOS ${v}`, osVersion: v, brand: 'apple', model: ios[1] }
+  }
+  return { platform: 'web', system: navigator.platform || 'web', osVersion: '', brand: '', model: '' }
+}
+
+async function readBody(res: Response): Promise<unknown> {
+  const text = await res.text()
+  try {
+    return JSON.parse(text)
+  } catch {
+    return text
+  }
+}
+
+function headersOf(res: Response): Record<string, string> {
+  const h: Record<string, string> = {}
+  res.headers.forEach((v, k) => (h[k] = v))
+  return h
+}
+
+/** Mirrors the page stack into the browser history (hash addresses). */
+function mirrorHistory(nav: PageStack) {
+  let base = 0 // history index of the bottom page
+  let ignorePops = 0
+  let fromPop = false
+  const idx = () => (history.state && typeof history.state.idx === 'number' ? history.state.idx : 0)
+
+  function hashOf(url: string) {
+    const u = url.startsWith('/') ? url : '/' + url
+    return '#' + u
+  }
+
+  return {
+    onChange(kind: string) {
+      const top = nav.top()
+      if (!top) return
+      const depth = nav.state.stack.length
+      if (fromPop) return
+      if (kind === 'navigateTo') history.pushState({ idx: base + depth - 1 }, '', hashOf(top.url))
+      else if (kind === 'navigateBack') {
+        const target = base + depth - 1
+        const steps = idx() - target
+        if (steps > 0) {
+          ignorePops++
+          history.go(-steps)
+        }
+      } else {
+        if (depth === 1) base = idx()
+        history.replaceState({ idx: base + depth - 1 }, '', hashOf(top.url))
+      }
+    },
+    async onPop() {
+      if (ignorePops > 0) {
+        ignorePops--
+        return
+      }
+      const target = idx()
+      const current = base + nav.state.stack.length - 1
+      fromPop = true
+      try {
+        if (target < current) {
+          // below the bottom page the browser leaves the app; nothing is popped
+          if (nav.state.stack.length > 1) await nav.navigateBack(current - target, 'backbutton')
+        } else if (target > current) {
+          const url = location.hash.slice(1)
+          const res = await nav.navigateTo(url)
+          if (!res.ok) history.back()
+        }
+      } finally {
+        fromPop = false
+      }
+    },
+    seed(idx0: number) {
+      base = idx0
+    },
+  }
+}
+
+export function createWebHost() {
+  let mirror: ReturnType<typeof mirrorHistory> | null = null
+  const core = createCore({ onNavChange: (kind) => mirror?.onChange(kind) })
+  mirror = mirrorHistory(core.nav)
+  const storage = createStorage(window.localStorage)
+  const launchLocation = { href: window.location.href }
+  const launch = { args: '' }
+  const pushListeners: Array<(ev: PushEvent) => void> = []
+  const sys = detectSystem()
+
+  const host: Host = {
+    kind: 'web',
+    ...core.shared,
+    ...storage,
+
+    request(o) {
+      const method = (o.method ?? 'GET').toUpperCase()
+      if (NO_BODY_METHODS.has(method)) return settle(o, Promise.reject(new HostError('network', `request:fail ${method} cannot be sent from a browser`)))
+      const ctrl = new AbortController()
+      let url = o.url
+      const init: RequestInit = { method, headers: { ...(o.header ?? {}) }, signal: ctrl.signal }
+      if (method === 'GET' || method === 'HEAD') {
+        const q = encodeQuery(o.data)
+        if (q) url += (url.includes('?') ? '&' : '?') + q
+      } else if (o.data !== undefined) {
+        init.body = typeof o.data === 'string' ? o.data : JSON.stringify(o.data)
+      }
+      const sent = fetch(url, init).then(
+        async (res): Promise<RequestSuccess> => ({ statusCode: res.status, data: await readBody(res), header: headersOf(res) }),
+        (e: unknown) => {
+          throw new HostError('network', `request:fail ${(e as Error)?.message ?? e}`)
+        },
+      )
+      return settle(o, withTimeout(sent, o.timeout ?? appConfig.networkTimeout.request, () => ctrl.abort()))
+    },
+    uploadFile(o) {
+      const ctrl = new AbortController()
+      const p = (async (): Promise<RequestSuccess> => {
+        const blob = await (await fetch(o.filePath)).blob()
+        const form = new FormData()
+        for (const [k, v] of Object.entries(o.formData ?? {})) form.append(k, v)
+        form.append(o.name, blob, 'image.' + (blob.type.split('/')[1] || 'png'))
+        const res = await fetch(o.url, { method: 'POST', headers: { ...(o.header ?? {}) }, body: form, signal: ctrl.signal })
+        return { statusCode: res.status, data: await res.text(), header: headersOf(res) }
+      })().catch((e: unknown) => {
+        throw e instanceof HostError ? e : new HostError('network', `uploadFile:fail ${(e as Error)?.message ?? e}`)
+      })
+      return settle(o, withTimeout(p, o.timeout ?? appConfig.networkTimeout.uploadFile, () => ctrl.abort()))
+    },
+    downloadFile(o) {
+      const ctrl = new AbortController()
+      const p = (async () => {
+        const res = await fetch(o.url, { headers: { ...(o.header ?? {}) }, signal: ctrl.signal })
+        const blob = await res.blob()
+        return { statusCode: res.status, tempFilePath: URL.createObjectURL(blob) }
+      })().catch((e: unknown) => {
+        throw e instanceof HostError ? e : new HostError('network', `downloadFile:fail ${(e as Error)?.message ?? e}`)
+      })
+      return settle(o, withTimeout(p, o.timeout ?? appConfig.networkTimeout.downloadFile, () => ctrl.abort()))
+    },
+    connectSocket({ url }): SocketTask {
+      const ws = new WebSocket(url)
+      const timer = setTimeout(() => {
+        if (ws.readyState === WebSocket.CONNECTING) ws.close()
+      }, appConfig.networkTimeout.connectSocket)
+      ws.addEventListener('open', () => clearTimeout(timer))
+      return {
+        send: ({ data, success, fail }) => {
+          try {
+            ws.send(data)
+            success?.()
+          } catch (e) {
+            fail?.(new HostError('fail', String(e)))
+          }
+        },
+        close: (opts) => {
+          ws.close(opts?.code ?? 1000, opts?.reason)
+          opts?.success?.()
+        },
+        onOpen: (cb) => ws.addEventListener('open', () => cb()),
+        onMessage: (cb) => ws.addEventListener('message', (e) => cb({ data: String(e.data) })),
+        onClose: (cb) => ws.addEventListener('close', (e) => cb({ code: e.code, reason: e.reason })),
+        onError: (cb) => ws.addEventListener('error', () => cb(new HostError('network', 'socket error'))),
+      }
+    },
+    getNetworkType: async () => {
+      if (!navigator.onLine) return { networkType: 'none' }
+      const c = (navigator as Navigator & { connection?: { effectiveType?: string } }).connection
+      return { networkType: c?.effectiveType ?? 'wifi' }
+    },
+
+    showToast(o) {
+      const type = o.icon === 'success' ? 'success' : o.icon === 'error' ? 'fail' : o.icon === 'loading' ? 'loading' : 'text'
+      showToast({ message: o.title, type, icon: o.image, duration: o.duration ?? 1500, forbidClick: !!o.mask })
+      setTimeout(() => o.success?.(), 0)
+    },
+    hideToast: () => closeToast(),
+    showLoading: ({ title, mask }) => void showLoadingToast({ message: title, duration: 0, forbidClick: !!mask }),
+    hideLoading: () => closeToast(),
+    showModal(o) {
+      const show = o.showCancel === false ? showDialog : showConfirmDialog
+      const p = show({
+        title: o.title,
+        message: o.content,
+        confirmButtonText: o.confirmText,
+        cancelButtonText: o.cancelText,
+        confirmButtonColor: o.confirmColor,
+        cancelButtonColor: o.cancelColor,
+      }).then(
+        () => ({ confirm: true, cancel: false }),
+        () => ({ confirm: false, cancel: true }),
+      )
+      return settle(o, p)
+    },
+    showActionSheet(o) {
+      const p = new Promise<{ tapIndex: number }>((resolve, reject) => {
+        core.sheet.items = [...o.itemList]
+        core.sheet.itemColor = o.itemColor
+        core.sheet.answer = (i) => (i === null ? reject(new HostError('cancel', 'showActionSheet:fail cancel')) : resolve({ tapIndex: i }))
+        core.sheet.open = true
+      })
+      return settle(o, p)
+    },
+
+    getSystemInfoSync() {
+      const fullScreen = window.matchMedia?.('(display-mode: standalone)').matches
+      return {
+        ...sys,
+        statusBarHeight: fullScreen ? Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--sat')) || 0 : 0,
+        windowWidth: window.innerWidth,
+        windowHeight: window.innerHeight,
+        screenWidth: window.screen.width,
+        screenHeight: window.screen.height,
+        pixelRatio: window.devicePixelRatio || 1,
+        safeAreaInsets: { top: 0, bottom: 0, left: 0, right: 0 },
+      }
+    },
+    getSystemInfo: (o) => settle(o, Promise.resolve(host.getSystemInfoSync())),
+    getLocale() {
+      const stored = storage.getStorageSync(LOCALE_KEY)
+      return isLocaleCode(stored) ? stored : mapBrowserLanguage(navigator.language)
+    },
+    setLocale(code) {
+      if (isLocaleCode(code)) storage.setStorageSync(LOCALE_KEY, code)
+    },
+    setClipboardData(o) {
+      const p = (async () => {
+        if (navigator.clipboard?.writeText) {
+          try {
+            await navigator.clipboard.writeText(o.data)
+            return
+          } catch {
+            // fall back below, e.g. without permission
+          }
+        }
+        const ta = document.createElement('textarea')
+        ta.value = o.data
+        ta.style.position = 'fixed'
+        ta.style.opacity = '0'
+        document.body.appendChild(ta)
+        ta.select()
+        const ok = document.execCommand('copy')
+        ta.remove()
+        if (!ok) throw new HostError('fail', 'setClipboardData:fail')
+      })()
+      return settle(o, p)
+    },
+    getClipboardData: async () => ({ data: (await navigator.clipboard?.readText?.()) ?? '' }),
+    makePhoneCall(o) {
+      const a = document.createElement('a')
+      a.href = 'tel:' + o.phoneNumber.replace(/[^\d+]/g, '')
+      a.click()
+      return settle(o, Promise.resolve())
+    },
+    async openURL(url) {
+      const w = window.open(url, '_blank', 'noopener')
+      if (w === null && !/^https?:/i.test(url)) throw new NotAvailableError('openURL')
+    },
+    isAppInstalled: () => false,
+    setIconBadge(n) {
+      const nav = navigator as Navigator & { setAppBadge?: (n: number) => Promise<void>; clearAppBadge?: () => Promise<void> }
+      ;(n ? nav.setAppBadge?.(n) : nav.clearAppBadge?.())?.catch(() => undefined)
+    },
+    getAppVersion: () => ({ version: import.meta.env.VITE_APP_VERSION ?? '1.0.0', versionCode: import.meta.env.VITE_APP_VERSION_CODE ?? '100' }),
+    installPackage: async () => {
+      throw new NotAvailableError('installPackage')
+    },
+    restart: () => window.location.reload(),
+    isPrivacyAgreed: () => true,
+    areNotificationsEnabled: () => true,
+    openNotificationSettings: () => undefined,
+    getPushClientId: () => '',
+    onPush: (cb) => void pushListeners.push(cb),
+    getLaunchLocation: () => launchLocation.href,
+    forgetLaunchParam(name) {
+      const u = new URL(launchLocation.href)
+      u.searchParams.delete(name)
+      const [hpath, hquery] = u.hash.split('?')
+      if (hquery) {
+        const hq = new URLSearchParams(hquery)
+        hq.delete(name)
+        const rest = hq.toString()
+        u.hash = hpath + (rest ? '?' + rest : '')
+      }
+      launchLocation.href = u.toString()
+      const now = new URL(window.location.href)
+      now.search = u.search
+      history.replaceState(history.state, '', now.toString())
+    },
+    getLaunchArgs: () => launch.args,
+    chooseImage(o) {
+      const p = new Promise<{ tempFilePaths: string[] }>((resolve, reject) => {
+        const input = document.createElement('input')
+        input.type = 'file'
+        input.accept = 'image/*'
+        input.multiple = (o.count ?? 1) > 1
+        input.addEventListener('change', () => {
+          const files = Array.from(input.files ?? []).slice(0, o.count ?? 9)
+          if (!files.length) reject(new HostError('cancel', 'chooseImage:fail cancel'))
+          else resolve({ tempFilePaths: files.map((f) => URL.createObjectURL(f)) })
+        })
+        input.addEventListener('cancel', () => reject(new HostError('cancel', 'chooseImage:fail cancel')))
+        input.click()
+      })
+      return settle(o, p)
+    },
+    previewImage({ urls, current }) {
+      const start = typeof current === 'number' ? current : Math.max(0, urls.indexOf(current ?? ''))
+      showImagePreview({ images: urls, startPosition: start })
+    },
+    scanCode: (o) => settle(o, Promise.reject(new NotAvailableError('scanCode'))),
+  }
+
+  /** Opens the first page: the home tab, and the page of the address above it. */
+  async function boot() {
+    window.addEventListener('popstate', () => void mirror!.onPop())
+    const hash = window.location.hash.slice(1)
+    const home = '/' + appConfig.entryPagePath
+    const { path } = parsePageUrl(hash || home)
+    history.replaceState({ idx: 0 }, '', '#' + home)
+    mirror!.seed(0)
+    if (hash && TAB_PATHS.includes(path) && path !== home) {
+      await core.nav.switchTab(path)
+      return
+    }
+    await core.nav.switchTab(home)
+    if (hash && path !== home && !TAB_PATHS.includes(path)) await core.nav.navigateTo(hash)
+  }
+
+  function watchForeground() {
+    document.addEventListener('visibilitychange', () => {
+      if (document.visibilityState === 'visible') runAppShow()
+      else runAppHide()
+    })
+  }
+
+  const hooks = {
+    setLaunchArgs(args: string) {
+      launch.args = args
+    },
+    deliverPush(ev: PushEvent) {
+      pushListeners.forEach((f) => f(ev))
+    },
+    foreground() {
+      runAppShow()
+    },
+  }
+
+  return { host, core, boot, watchForeground, hooks }
+}

@@ -1,0 +1,221 @@
+// The message catalogue: three packs looked up by plain keys.
+//
+// A flat key is matched whole — dots, colons, brackets and spaces are ordinary characters — and
+// every text comes out exactly as the pack writes it: there is no message syntax, so "@", "{",
+// "|" and "%" are literal. That is why this is not a general i18n library.
+import { computed, readonly, ref, shallowRef, watch, type App, type WatchStopHandle } from 'vue'
+import { Locale as VantLocale } from 'vant'
+import vantZhCN from 'vant/es/locale/lang/zh-CN'
+import vantZhTW from 'vant/es/locale/lang/zh-TW'
+
+export const LOCALES = ['zh-Hans', 'zh-Hant', 'en'] as const
+export type LocaleCode = (typeof LOCALES)[number]
+
+export type MessageGroup = Record<string, string>
+export type Messages = Record<string, MessageGroup>
+export interface Pack {
+  [key: string]: string | Messages
+  message: Messages
+}
+
+/** The configuration's fallback: what any unrecognised locale becomes. */
+const FALLBACK: LocaleCode = 'zh-Hant'
+
+type DataFile = 'zh-Hans' | 'zh-Hant'
+
+// "en" repeats the traditional pack entry for entry, so both read one data file (one chunk).
+const DATA_FILE: Record<LocaleCode, DataFile> = { 'zh-Hans': 'zh-Hans', 'zh-Hant': 'zh-Hant', en: 'zh-Hant' }
+
+const importers: Record<DataFile, () => Promise<{ default: unknown }>> = {
+  'zh-Hans': () => import('./zh-Hans.json'),
+  'zh-Hant': () => import('./zh-Hant.json'),
+}
+
+const loaded = new Map<DataFile, Pack>()
+const loading = new Map<DataFile, Promise<Pack>>()
+
+const current = ref<LocaleCode>(FALLBACK)
+/** The pack now on screen; stays on the previous one while a newly chosen pack is loading. */
+const shown = shallowRef<Pack | undefined>(undefined)
+
+/** The catalogue's current locale code. Change it with `setCatalogueLocale`. */
+export const locale = readonly(current)
+
+export function isLocaleCode(code: unknown): code is LocaleCode {
+  return typeof code === 'string' && (LOCALES as readonly string[]).includes(code)
+}
+
+function normalise(code: unknown): LocaleCode {
+  return isLocaleCode(code) ? code : FALLBACK
+}
+
+export function getLocale(): LocaleCode {
+  return current.value
+}
+
+/** Fetches a locale's pack without switching to it. */
+export function loadLocale(code: LocaleCode): Promise<void> {
+  return fetchPack(DATA_FILE[normalise(code)]).then(() => undefined)
+}
+
+function fetchPack(file: DataFile): Promise<Pack> {
+  const ready = loaded.get(file)
+  if (ready) return Promise.resolve(ready)
+  let pending = loading.get(file)
+  if (!pending) {
+    pending = importers[file]()
+      .then((mod) => {
+        const pack = mod.default as Pack
+        loaded.set(file, pack)
+        return pack
+      })
+      .finally(() => loading.delete(file))
+    loading.set(file, pending)
+  }
+  return pending
+}
+
+/**
+ * Switches the catalogue. The code takes effect at once; the texts follow as soon as the
+ * pack is there (at once when it was loaded before). A code outside the three becomes "zh-Hant".
+ * Rejects when the pack cannot be loaded; the previous texts then stay on screen.
+ */
+export function setCatalogueLocale(code: LocaleCode): Promise<void> {
+  const next = normalise(code)
+  current.value = next
+  const file = DATA_FILE[next]
+  const ready = loaded.get(file)
+  if (ready) {
+    shown.value = ready
+    return Promise.resolve()
+  }
+  return fetchPack(file).then((pack) => {
+    // a later switch may have overtaken this load
+    if (DATA_FILE[current.value] === file) shown.value = pack
+  })
+}
+
+// ---- lookups
+
+const EMPTY_GROUP: MessageGroup = Object.freeze({}) as MessageGroup
+
+function isVueMarker(prop: string): boolean {
+  return prop.startsWith('__v_')
+}
+
+const groupProxies = new WeakMap<MessageGroup, MessageGroup>()
+const messageProxies = new WeakMap<Messages, Messages>()
+
+// A key missing from a group reads as "" so the page shows nothing in its place.
+function groupView(group: MessageGroup): MessageGroup {
+  let view = groupProxies.get(group)
+  if (!view) {
+    view = new Proxy(group, {
+      get(target, prop, receiver) {
+        if (typeof prop === 'symbol') return Reflect.get(target, prop, receiver)
+        if (Object.hasOwn(target, prop)) return target[prop]
+        if (prop === '__v_skip') return true
+        if (isVueMarker(prop)) return undefined
+        return ''
+      },
+    })
+    groupProxies.set(group, view)
+  }
+  return view
+}
+
+// A group missing from the pack reads as an empty group, so `i18n.g.k` never throws.
+function messagesView(messages: Messages): Messages {
+  let view = messageProxies.get(messages)
+  if (!view) {
+    view = new Proxy(messages, {
+      get(target, prop, receiver) {
+        if (typeof prop === 'symbol') return Reflect.get(target, prop, receiver)
+        if (Object.hasOwn(target, prop)) return groupView(target[prop])
+        if (prop === '__v_skip') return true
+        if (isVueMarker(prop)) return undefined
+        return groupView(EMPTY_GROUP)
+      },
+    })
+    messageProxies.set(messages, view)
+  }
+  return view
+}
+
+const NO_MESSAGES: Messages = Object.freeze({}) as Messages
+
+function flatText(key: string): string | undefined {
+  const pack = shown.value
+  if (!pack || key === 'message' || !Object.hasOwn(pack, key)) return undefined
+  const text = pack[key]
+  return typeof text === 'string' ? text : undefined
+}
+
+/**
+ * Looks up a flat key (a phrase or a dotted key) in the current pack; a key the pack lacks
+ * comes back as itself. The key "message" gives the groups instead of a text.
+ */
+export function $t(key: 'message'): Messages
+export function $t(key: string): string
+export function $t(key: string): string | Messages {
+  if (key === 'message') return messagesView(shown.value?.message ?? NO_MESSAGES)
+  return flatText(key) ?? key
+}
+
+/** The groups of the current pack: read `i18n.value.<group>.<key>` (in templates `i18n.<group>.<key>`). */
+export const i18n = computed<Messages>(() => messagesView(shown.value?.message ?? NO_MESSAGES))
+
+/**
+ * Puts the text of the flat entry in place of each "%key%" of a host-drawn label
+ * ("%index.home%" on the tab bar). A name the pack lacks is left as written.
+ */
+export function tabLabel(text: string): string {
+  return text.replace(/%([^%]+)%/g, (whole: string, key: string) => flatText(key) ?? whole)
+}
+
+// ---- locale codes
+
+/** Maps a browser or phone language tag onto the three codes; anything unrecognised is "zh-Hant". */
+export function mapBrowserLanguage(lang: string): LocaleCode {
+  const tags = String(lang ?? '').trim().toLowerCase().replace(/_/g, '-').split('-')
+  const [language, region] = tags
+  if (language === 'en') return 'en'
+  if (language === 'zh') {
+    if (region === undefined || region === '' || region === 'hans' || region === 'cn' || region === 'sg') return 'zh-Hans'
+    return 'zh-Hant'
+  }
+  return FALLBACK
+}
+
+const API_LANG: Record<LocaleCode, string> = { 'zh-Hans': 'zh-CN', 'zh-Hant': 'zh-HK', en: 'en-US' }
+
+/** The language code that API requests carry for a locale. */
+export function apiLangCode(code: LocaleCode): string {
+  return API_LANG[normalise(code)]
+}
+
+// ---- Vue plugin
+
+function useVantLocale(code: LocaleCode): void {
+  // Vant's own texts follow the app: simplified for zh-Hans, traditional for the other two
+  if (code === 'zh-Hans') VantLocale.use('zh-CN', vantZhCN)
+  else VantLocale.use('zh-TW', vantZhTW)
+}
+
+let stopVantSync: WatchStopHandle | undefined
+
+/** Installs `$t` and `i18n` for every template and keeps Vant's locale in step with the catalogue. */
+export function installI18n(app: App): void {
+  const globals = app.config.globalProperties
+  globals.$t = $t
+  // a getter, because templates do not unwrap refs found on globalProperties
+  Object.defineProperty(globals, 'i18n', { get: () => i18n.value, configurable: true, enumerable: true })
+  stopVantSync ??= watch(current, useVantLocale, { immediate: true, flush: 'sync' })
+}
+
+declare module 'vue' {
+  interface ComponentCustomProperties {
+    $t: typeof $t
+    i18n: Messages
+  }
+}

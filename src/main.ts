@@ -1,0 +1,28 @@
+import { createApp } from 'vue'
+import { createPinia } from 'pinia'
+import App from './App.vue'
+import { installHost } from '@/host'
+import { createWebHost } from '@/host/web'
+import { runAppLaunch, runAppShow } from '@/host/app-lifecycle'
+import { installI18n, setCatalogueLocale, isLocaleCode } from '@/lang'
+import { installTestHooks } from '@/host/test-hooks'
+import '@/static/iconfont.css'
+
+const web = createWebHost()
+installHost(web.host, web.core)
+if (__TEST_HOOKS__) installTestHooks(web)
+
+async function start() {
+  const code = web.host.getLocale()
+  await setCatalogueLocale(isLocaleCode(code) ? code : 'zh-Hant').catch((e) => console.error('[lang] pack failed to load', e))
+  const app = createApp(App)
+  app.use(createPinia())
+  installI18n(app)
+  app.mount('#app')
+  await web.boot()
+  runAppLaunch({})
+  runAppShow()
+  web.watchForeground()
+}
+
+void start()

@@ -1,0 +1,10 @@
+// Shared setup for unit and page tests: Macau time and both packs at hand,
+// so a locale switch redraws at once as it does after the first load.
+import { loadLocale } from '@/lang'
+
+process.env.TZ = 'Asia/Macau'
+
+beforeAll(async () => {
+  await loadLocale('zh-Hans')
+  await loadLocale('zh-Hant')
+})

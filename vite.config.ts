@@ -1,0 +1,25 @@
+import { defineConfig, type PluginOption } from 'vite'
+import vue from '@vitejs/plugin-vue'
+import Components from 'unplugin-vue-components/vite'
+import { VantResolver } from '@vant/auto-import-resolver'
+import { fileURLToPath, URL } from 'node:url'
+
+export default defineConfig(async ({ command, mode }) => {
+  const plugins: PluginOption[] = [
+    vue(),
+    Components({ resolvers: [VantResolver({ importStyle: true })], dts: false, dirs: [] }),
+  ]
+  // `npm start` serves the fixture mall from the same dev server
+  if (command === 'serve' && mode !== 'test') {
+    const { default: devServer } = await import('@hono/vite-dev-server')
+    plugins.push(devServer({ entry: 'fixture/app.ts', exclude: [/^(?!\/api\/|\/fixture-static\/).*/] }))
+  }
+  return {
+    base: './',
+    plugins,
+    resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)), '~fixture': fileURLToPath(new URL('./fixture', import.meta.url)) } },
+    define: { __TEST_HOOKS__: JSON.stringify(mode === 'e2e' || mode === 'development') },
+    build: { target: 'es2020', chunkSizeWarningLimit: 900 },
+    server: { host: '127.0.0.1', port: 5173 },
+  }
+})
