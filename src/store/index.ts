@@ -1,0 +1,114 @@
+// The one store of the run: the log-in, the user, the category tree last loaded
+// and two widget switches. Changed only through its mutations.
+import { defineStore } from 'pinia'
+import { host } from '@/host'
+import { CACHE, STORAGE, type StoredLogin } from '@/config/storageKeys'
+import { $Cache } from '@/utils/cache'
+
+export interface UserInfo {
+  uid?: number
+  nickname?: string
+  avatar?: string
+  phone?: string
+  now_money?: string | number
+  integral?: number
+  is_promoter?: number
+  is_canpifa?: number
+  is_mpay_user?: number
+  is_verify?: number
+  service?: Record<string, any> | null
+  merinfo?: Record<string, any> | null
+  [key: string]: unknown
+}
+
+export interface CategoryNode {
+  store_category_id: number
+  cate_name: string
+  pic?: string
+  children?: CategoryNode[]
+  [key: string]: unknown
+}
+
+/** The stored log-in while it has not expired; an expired one is dropped. */
+export function readStoredLogin(): StoredLogin | null {
+  const v = host.getStorageSync(STORAGE.LOGIN_STATUS_TOKEN) as StoredLogin | string
+  if (!v || typeof v !== 'object' || typeof v.token !== 'string' || !v.token) return null
+  if (typeof v.time === 'number' && v.time > 0 && v.time * 1000 <= Date.now()) {
+    host.removeStorageSync(STORAGE.LOGIN_STATUS_TOKEN)
+    return null
+  }
+  return v
+}
+
+function readStoredUser(): UserInfo | null {
+  const u = $Cache.get(CACHE.USER_INFO, true)
+  return u && typeof u === 'object' ? (u as UserInfo) : null
+}
+
+export const useAppStore = defineStore('app', {
+  state: () => {
+    const login = readStoredLogin()
+    const user = login ? readStoredUser() : null
+    return {
+      token: login?.token ?? '',
+      uid: (user?.uid as number | undefined) ?? 0,
+      // an empty record when signed out, never null
+      userInfo: (user ?? {}) as UserInfo,
+      catlist: [] as CategoryNode[],
+      catlistKV: [] as CategoryNode[],
+      homeActive: false,
+      homeysActive: true,
+    }
+  },
+  getters: {
+    isLogin: (s) => !!s.token,
+  },
+  actions: {
+    LOGIN(payload: { token: string; time?: number | string }) {
+      const time = Number(payload.time)
+      const record: StoredLogin = { token: payload.token, ...(Number.isFinite(time) && time > 0 ? { time } : {}) }
+      this.token = payload.token
+      host.setStorageSync(STORAGE.LOGIN_STATUS_TOKEN, record)
+    },
+    LOGOUT() {
+      this.token = ''
+      this.uid = 0
+      this.userInfo = {}
+      host.removeStorageSync(STORAGE.LOGIN_STATUS_TOKEN)
+      $Cache.clear(CACHE.USER_INFO)
+    },
+    SETUID(uid: number) {
+      this.uid = uid
+    },
+    UPDATE_USERINFO(user: UserInfo) {
+      this.userInfo = user ?? {}
+      $Cache.set(CACHE.USER_INFO, JSON.stringify(user ?? {}))
+    },
+    CAT_LIST(tree: CategoryNode[]) {
+      this.catlist = tree
+    },
+    OPEN_HOME() {
+      this.homeActive = true
+    },
+    CLOSE_HOME() {
+      this.homeActive = false
+    },
+    CLOSE_YSACT() {
+      this.homeysActive = false
+    },
+    /** Puts a valid stored log-in back into the store (another tab or an older start signed in). */
+    restoreLogin(): boolean {
+      const login = readStoredLogin()
+      if (!login) return false
+      this.token = login.token
+      const user = readStoredUser()
+      if (user) {
+        this.userInfo = user
+        this.uid = (user.uid as number) ?? this.uid
+      }
+      return true
+    },
+  },
+})
+
+export type AppStore = ReturnType<typeof useAppStore>
