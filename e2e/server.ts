@@ -1,0 +1,34 @@
+// One loopback server on a free port: the built app and the fixture mall on one origin.
+import { serve, type ServerType } from '@hono/node-server'
+import { serveStatic } from '@hono/node-server/serve-static'
+import { Hono } from 'hono'
+import { compress } from 'hono/compress'
+import { existsSync } from 'node:fs'
+import { join } from 'node:path'
+import { createFixture, type Fixture } from '../fixture/app'
+
+export interface MallServer {
+  origin: string
+  fixture: Fixture
+  close(): Promise<void>
+}
+
+export async function startMallServer(distDir = join(process.cwd(), 'dist-e2e')): Promise<MallServer> {
+  if (!existsSync(join(distDir, 'index.html'))) throw new Error(`no built app in ${distDir}: run npm run build:e2e`)
+  const fixture = createFixture()
+  const app = new Hono()
+  app.use('*', compress())
+  app.route('/', fixture.app)
+  app.use('/*', serveStatic({ root: distDir }))
+  app.get('*', serveStatic({ path: join(distDir, 'index.html') }))
+  const server: ServerType = await new Promise((resolve) => {
+    const s = serve({ fetch: app.fetch, hostname: '127.0.0.1', port: 0 }, () => resolve(s))
+  })
+  const addr = server.address()
+  const port = typeof addr === 'object' && addr ? addr.port : 0
+  return {
+    origin: `http://127.0.0.1:${port}`,
+    fixture,
+    close: () => new Promise<void>((r) => server.close(() => r())),
+  }
+}

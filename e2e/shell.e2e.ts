@@ -1,0 +1,100 @@
+import type { Browser } from 'playwright-core'
+import { launchBrowser, openPhone, stackOf, type PhonePage } from './browser'
+import { startMallServer, type MallServer } from './server'
+
+let server: MallServer
+let browser: Browser
+let phone: PhonePage
+
+beforeAll(async () => {
+  server = await startMallServer()
+  browser = await launchBrowser()
+})
+afterAll(async () => {
+  await browser?.close()
+  await server?.close()
+})
+beforeEach(async () => {
+  phone = await openPhone(browser)
+})
+afterEach(async () => {
+  const errors = phone.errors
+  await phone.context.close()
+  expect(errors).toEqual([])
+})
+
+const hooks = (expr: string) => phone.page.evaluate(expr)
+
+describe('the app shell in Chromium', () => {
+  it('opens on the home tab; each tab opens by a tap and is marked', async () => {
+    const { page } = phone
+    await page.goto(server.origin + '/')
+    await page.waitForSelector('[data-tab="0"][aria-selected="true"]')
+    expect(await stackOf(page)).toEqual(['/pages/index/index'])
+    for (const [index, path] of [
+      [1, '/pages/delivery/tab/index'],
+      [2, '/pages/travel_block/index'],
+      [3, '/pages/order_addcart/order_addcart'],
+      [4, '/pages/user/index'],
+      [0, '/pages/index/index'],
+    ] as const) {
+      await page.tap(`[data-tab="${index}"]`)
+      await page.waitForSelector(`[data-tab="${index}"][aria-selected="true"]`)
+      expect(await stackOf(page)).toEqual([path])
+    }
+  })
+
+  it('pops a pushed page with the browser back button and restores one on reload', async () => {
+    const { page } = phone
+    await page.goto(server.origin + '/')
+    await page.waitForSelector('[data-tab="0"]')
+    await hooks(`__velmora.host.navigateTo({ url: '/pages/test/probe?id=12' })`)
+    await page.waitForSelector('[data-route="pages/test/probe"] [data-probe-query]')
+    expect(await stackOf(page)).toEqual(['/pages/index/index', '/pages/test/probe'])
+    expect(page.url()).toContain('#/pages/test/probe?id=12')
+
+    await page.reload()
+    await page.waitForSelector('[data-route="pages/test/probe"] [data-probe-query]')
+    expect(await stackOf(page)).toEqual(['/pages/index/index', '/pages/test/probe'])
+    expect(await page.textContent('[data-route="pages/test/probe"] [data-probe-query]')).toBe('{"id":"12"}')
+
+    await page.goBack()
+    await page.waitForFunction(() => (globalThis as any).__velmora.stack().length === 1)
+    expect(await stackOf(page)).toEqual(['/pages/index/index'])
+  })
+
+  it('opens the home tab for a start address with an unknown route', async () => {
+    const { page } = phone
+    await page.goto(server.origin + '/#/pages/nowhere/index?x=1')
+    await page.waitForSelector('[data-tab="0"][aria-selected="true"]')
+    expect(await stackOf(page)).toEqual(['/pages/index/index'])
+  })
+
+  it('shows a badge on the cart tab set through the host and drops it when removed', async () => {
+    const { page } = phone
+    await page.goto(server.origin + '/')
+    await page.waitForSelector('[data-tab="3"]')
+    await hooks(`__velmora.host.setTabBarBadge({ index: 3, text: '5' })`)
+    await page.waitForSelector('[data-tab="3"] [data-badge]')
+    expect(await page.textContent('[data-tab="3"] [data-badge]')).toBe('5')
+    await hooks(`__velmora.host.removeTabBarBadge({ index: 3 })`)
+    await page.waitForSelector('[data-tab="3"] [data-badge]', { state: 'detached' })
+  })
+
+  it('shows the default title on a page without one, and a route title over it', async () => {
+    const { page } = phone
+    await page.goto(server.origin + '/#/pages/test/probe')
+    await page.waitForSelector('[data-route="pages/test/probe"] .title-bar')
+    expect(await page.textContent('[data-route="pages/test/probe"] .title-bar h1')).toBe('qvmall')
+    await page.goto('about:blank')
+    await page.goto(server.origin + '/#/pages/user/index')
+    await page.waitForSelector('[data-route="pages/user/index"] .title-bar h1')
+    expect(await page.textContent('[data-route="pages/user/index"] .title-bar h1')).toBe('个人中心')
+  })
+
+  it('reads the site configuration from the mall on the same origin', async () => {
+    const { page } = phone
+    const res = await page.request.get(server.origin + '/api/config')
+    expect((await res.json()).status).toBe(200)
+  })
+})

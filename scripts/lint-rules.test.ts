@@ -1,0 +1,28 @@
+// @vitest-environment node
+import { ESLint } from 'eslint'
+
+const eslint = new ESLint({ cwd: process.cwd() })
+
+async function ruleIds(code: string, filePath: string): Promise<string[]> {
+  const [result] = await eslint.lintText(code, { filePath })
+  return result.messages.map((m) => m.ruleId ?? m.message)
+}
+
+describe('house lint rules', () => {
+  it.each([
+    ['v-html in a page', '<template><div v-html="x"></div></template>\n<script setup lang="ts">\nconst x = "<b>a</b>"\n</script>\n', 'src/pages/demo/index.vue', 'vue/no-v-html'],
+    ['localStorage outside the host', 'export const v = localStorage.getItem("k")\n', 'src/utils/demo.ts', 'no-restricted-globals'],
+    ['window outside the host', 'export const w = window.innerWidth\n', 'src/components/demo/demo.ts', 'no-restricted-globals'],
+    ['fetch outside the host', 'export const p = fetch("/api/x")\n', 'src/pages/demo/logic.ts', 'no-restricted-globals'],
+    ['the fixture mall imported by app code', 'import { createFixture } from "../../fixture/app"\nexport const f = createFixture\n', 'src/utils/demo.ts', 'no-restricted-imports'],
+  ])('refuses %s', async (_, code, file, rule) => {
+    expect(await ruleIds(code, file)).toContain(rule)
+  })
+
+  it.each([
+    ['localStorage inside the host', 'export const v = localStorage.getItem("k")\n', 'src/host/demo.ts'],
+    ['the fixture mall imported by a test', 'import { createFixture } from "../../fixture/app"\nexport const f = createFixture\n', 'src/utils/demo.test.ts'],
+  ])('allows %s', async (_, code, file) => {
+    expect(await ruleIds(code, file)).toEqual([])
+  })
+})
