@@ -1,8 +1,7 @@
 // The host in a phone-sized browser window.
-import { closeToast, showConfirmDialog, showDialog, showImagePreview, showLoadingToast, showToast } from 'vant'
+import { closeToast, showConfirmDialog, showDialog, showLoadingToast, showToast } from 'vant'
 import 'vant/es/toast/style'
 import 'vant/es/dialog/style'
-import 'vant/es/image-preview/style'
 import { appConfig } from '@/config/app'
 import { TAB_PATHS } from './registry'
 import { createCore, settle } from './core'
@@ -83,8 +82,20 @@ function mirrorHistory(nav: PageStack) {
         ignorePops--
         return
       }
-      const target = idx()
       const current = base + nav.state.stack.length - 1
+      // an address typed into the bar opens its page as a push (a tab by switching)
+      if (!history.state || typeof history.state.idx !== 'number') {
+        const url = location.hash.slice(1)
+        const { path } = parsePageUrl(url || '/')
+        if (TAB_PATHS.includes(path)) {
+          await nav.switchTab(path)
+        } else {
+          history.replaceState({ idx: current }, '', hashOf(nav.top()?.url ?? '/'))
+          await nav.navigateTo(url)
+        }
+        return
+      }
+      const target = idx()
       fromPop = true
       try {
         if (target < current) {
@@ -333,9 +344,26 @@ export function createWebHost() {
     },
     previewImage({ urls, current }) {
       const start = typeof current === 'number' ? current : Math.max(0, urls.indexOf(current ?? ''))
-      showImagePreview({ images: urls, startPosition: start })
+      // the viewer is not needed for the first screen
+      void Promise.all([import('vant'), import('vant/es/image-preview/style')]).then(([v]) => v.showImagePreview({ images: urls, startPosition: start }))
     },
     scanCode: (o) => settle(o, Promise.reject(new NotAvailableError('scanCode'))),
+    share(o) {
+      // a chat app's own share has no way in from a browser; Web Share comes closest
+      const nav = navigator as Navigator & { share?: (d: { url?: string; title?: string; text?: string }) => Promise<void> }
+      if (!nav.share) return settle(o, Promise.reject(new NotAvailableError('share')))
+      const p = nav.share({ url: o.href, title: o.title, text: o.summary }).catch((e: unknown) => {
+        throw new HostError((e as Error)?.name === 'AbortError' ? 'cancel' : 'fail', `share:fail ${(e as Error)?.message ?? e}`)
+      })
+      return settle(o, p)
+    },
+    onWebViewMessage(cb) {
+      const listener = (e: MessageEvent) => {
+        if (e.source !== window) cb(e.data)
+      }
+      window.addEventListener('message', listener)
+      return () => window.removeEventListener('message', listener)
+    },
   }
 
   /** Opens the first page: the home tab, and the page of the address above it. */
