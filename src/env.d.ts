@@ -13,5 +13,12 @@ interface ImportMetaEnv {
   readonly VITE_TEST_HOOKS?: string
   readonly VITE_APP_VERSION?: string
   readonly VITE_APP_VERSION_CODE?: string
+  readonly VITE_SERVICE_PHONE?: string
+  readonly VITE_KORVANI_SERVICE_PHONE?: string
+  readonly VITE_USER_AGREEMENT_URL?: string
+  readonly VITE_PRIVACY_POLICY_URL?: string
+  readonly VITE_WECHAT_APP_ID?: string
+  readonly VITE_UPDATE_ORIGINS?: string
+  readonly VITE_BANK_APP_LINK_HOST?: string
 }
 declare const __TEST_HOOKS__: boolean

@@ -1,5 +1,66 @@
 // Build settings: each from the build's environment, with a development default.
+// Nothing here is a secret: the app ships with these values inside it.
 const env = import.meta.env
 
+function text(value: string | undefined, fallback: string): string {
+  const v = (value ?? '').trim()
+  return v === '' ? fallback : v
+}
+
+function withoutTrailingSlash(url: string): string {
+  return url.replace(/\/+$/, '')
+}
+
 /** The mall server's origin, without a trailing "/". Empty: the app's own origin (development and test runs). */
-export const HTTP_REQUEST_URL: string = (env.VITE_HTTP_REQUEST_URL ?? '').replace(/\/+$/, '')
+export const HTTP_REQUEST_URL: string = withoutTrailingSlash((env.VITE_HTTP_REQUEST_URL ?? '').trim())
+
+/** The user (chat) socket channel. */
+export const VUE_APP_WS_URL: string = text(env.VITE_WS_URL, 'ws://127.0.0.1:5173/ws?type=user')
+
+/** The live-room socket channel. */
+export const VUE_BBSAPP_WS_URL: string = text(env.VITE_BBS_WS_URL, 'ws://127.0.0.1:5173/ws?type=bbs')
+
+/** The default request header; the client copies it for every call and never changes it. */
+export const HEADER: Readonly<Record<string, string>> = Object.freeze({ 'content-type': 'application/json' })
+
+/** The name of the header that carries "Bearer " + the token. */
+export const TOKENNAME = 'X-Token'
+
+/** Not read by the client. */
+export const EXPIRE = 0
+
+/** The mall's own internet domain: web links that contain it are the mall's own. */
+export const MALL_DOMAIN: string = text(env.VITE_MALL_DOMAIN, 'velmora.mo')
+
+/** The test server's host, counted as a second mall host by the scanned-code rule. */
+export const TEST_HOST: string = text(env.VITE_TEST_HOST, 'test.velmora.mo')
+
+/** The default customer-service number: the floating service button dials it. */
+export const SERVICE_PHONE: string = text(env.VITE_SERVICE_PHONE, '28000000')
+
+/** The customer-service number of the Korvani supermarket and fresh-produce channels. */
+export const KORVANI_SERVICE_PHONE: string = text(env.VITE_KORVANI_SERVICE_PHONE, '28000075')
+
+/** The user agreement and the privacy policy, pages of the mall's web site. */
+export const USER_AGREEMENT_URL: string = text(env.VITE_USER_AGREEMENT_URL, `https://www.${MALL_DOMAIN}/agreement/user.html`)
+export const PRIVACY_POLICY_URL: string = text(env.VITE_PRIVACY_POLICY_URL, `https://www.${MALL_DOMAIN}/agreement/privacy.html`)
+
+/** The app's WeChat app id; empty in development (the open-the-app button shows only inside WeChat). */
+export const WECHAT_APP_ID: string = (env.VITE_WECHAT_APP_ID ?? '').trim()
+
+/**
+ * Origins from which an app-update package may be downloaded, from a comma-separated list.
+ * By default only the mall server's own; "" stands for the app's own origin, as it does
+ * for `HTTP_REQUEST_URL`.
+ */
+export const UPDATE_ORIGINS: readonly string[] = Object.freeze(
+  (env.VITE_UPDATE_ORIGINS ?? '').trim() === ''
+    ? [HTTP_REQUEST_URL]
+    : (env.VITE_UPDATE_ORIGINS ?? '')
+        .split(',')
+        .map((o) => withoutTrailingSlash(o.trim()))
+        .filter((o) => o !== ''),
+)
+
+/** The host of the bank app's link: "lib://" + host + "?url=" + the inner address. */
+export const BANK_APP_LINK_HOST: string = text(env.VITE_BANK_APP_LINK_HOST, 'bankapp')

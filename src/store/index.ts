@@ -29,15 +29,24 @@ export interface CategoryNode {
   [key: string]: unknown
 }
 
-/** The stored log-in while it has not expired; an expired one is dropped. */
+/** Expiry in Unix seconds, or undefined when none is known (absent, zero or not a number). */
+function expiryOf(time: unknown): number | undefined {
+  const n = typeof time === 'string' && time.trim() !== '' ? Number(time) : time
+  return typeof n === 'number' && Number.isFinite(n) && n > 0 ? n : undefined
+}
+
+/** The stored log-in while it has not expired; an expired one is dropped with its user record. */
 export function readStoredLogin(): StoredLogin | null {
   const v = host.getStorageSync(STORAGE.LOGIN_STATUS_TOKEN) as StoredLogin | string
   if (!v || typeof v !== 'object' || typeof v.token !== 'string' || !v.token) return null
-  if (typeof v.time === 'number' && v.time > 0 && v.time * 1000 <= Date.now()) {
+  const time = expiryOf(v.time)
+  if (time !== undefined && time * 1000 <= Date.now()) {
     host.removeStorageSync(STORAGE.LOGIN_STATUS_TOKEN)
+    // the payment-method list reads the cached record directly: it must not outlive the log-in
+    $Cache.clear(CACHE.USER_INFO)
     return null
   }
-  return v
+  return time === undefined ? { token: v.token } : { token: v.token, time }
 }
 
 function readStoredUser(): UserInfo | null {
@@ -48,6 +57,8 @@ function readStoredUser(): UserInfo | null {
 export const useAppStore = defineStore('app', {
   state: () => {
     const login = readStoredLogin()
+    // a user record left without a log-in belongs to nobody
+    if (!login) $Cache.clear(CACHE.USER_INFO)
     const user = login ? readStoredUser() : null
     return {
       token: login?.token ?? '',
@@ -65,8 +76,8 @@ export const useAppStore = defineStore('app', {
   },
   actions: {
     LOGIN(payload: { token: string; time?: number | string }) {
-      const time = Number(payload.time)
-      const record: StoredLogin = { token: payload.token, ...(Number.isFinite(time) && time > 0 ? { time } : {}) }
+      const time = expiryOf(payload.time)
+      const record: StoredLogin = time === undefined ? { token: payload.token } : { token: payload.token, time }
       this.token = payload.token
       host.setStorageSync(STORAGE.LOGIN_STATUS_TOKEN, record)
     },

@@ -1,0 +1,75 @@
+// The log-in prompt, the step that ends a log-in and opens the log-in page,
+// and the test whether a valid log-in is held.
+import { host } from '@/host'
+import { CACHE } from '@/config/storageKeys'
+import { useAppStore } from '@/store'
+import { $Cache } from '@/utils/cache'
+
+export const LOGIN_PAGE = '/pages/users/login/index'
+
+/** A prompt is open while the gate holds anything but absent, 0 or "". */
+function gateOpen(): boolean {
+  const v = $Cache.get(CACHE.goLoginor)
+  return !(v === '' || v === 0 || v === '0' || v === null || v === undefined)
+}
+
+/**
+ * Clears the prompt gate. The gate outlives the run, so a prompt that was open
+ * when the app ended would otherwise silence every later prompt; start-up calls this.
+ */
+export function resetLoginGate(): void {
+  $Cache.set(CACHE.goLoginor, 0)
+}
+
+/** "/" + route and query of the page below the current one, or "" when there is none. */
+function backUrl(): string {
+  const pages = host.getCurrentPages()
+  const below = pages[pages.length - 2]
+  if (!below) return ''
+  const query = Object.entries(below.options)
+    .map(([k, v]) => `${k}=${v}`)
+    .join('&')
+  return '/' + below.route + (query ? '?' + query : '')
+}
+
+/** Ends the log-in and opens the log-in page: on top of the stack with `push`, else with a fresh stack. */
+export function toLogin(push = false): void {
+  useAppStore().LOGOUT()
+  $Cache.set(CACHE.goLoginor, 0)
+  $Cache.set(CACHE.login_back_url, backUrl())
+  if (push) void host.navigateTo({ url: LOGIN_PAGE })
+  else void host.reLaunch({ url: LOGIN_PAGE })
+}
+
+/** Asks the user to sign in, unless a prompt is already open. Returns false for tap handlers. */
+export function toOkLogin(push = false): false {
+  if (gateOpen()) return false
+  $Cache.set(CACHE.goLoginor, 1)
+  void host
+    .showModal({
+      title: '登录提示',
+      content: '使用的功能需要登录帐号才能操作。',
+      confirmText: '登录或注册',
+      showCancel: true,
+    })
+    .then(
+      (res) => {
+        $Cache.set(CACHE.goLoginor, 0)
+        if (res.confirm) toLogin(push)
+      },
+      () => {
+        $Cache.set(CACHE.goLoginor, 0)
+      },
+    )
+  return false
+}
+
+/**
+ * True when a valid log-in is held although the store has none: it is put back
+ * into the store, so the call that asked carries its token.
+ */
+export function checkLogin(): boolean {
+  const store = useAppStore()
+  if (store.token) return true
+  return store.restoreLogin()
+}
