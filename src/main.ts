@@ -4,8 +4,9 @@ import App from './App.vue'
 import { installHost } from '@/host'
 import { createWebHost } from '@/host/web'
 import { runAppLaunch, runAppShow } from '@/host/app-lifecycle'
-import { installI18n, setCatalogueLocale, isLocaleCode } from '@/lang'
+import { setCatalogueLocale, isLocaleCode } from '@/lang'
 import { installTestHooks } from '@/host/test-hooks'
+import { installServices } from '@/app/startup'
 import '@/static/iconfont.css'
 
 const web = createWebHost()
@@ -13,11 +14,11 @@ installHost(web.host, web.core)
 if (__TEST_HOOKS__) installTestHooks(web)
 
 async function start() {
+  // the run's locale is the host's; the language page changes it there
   const code = web.host.getLocale()
   await setCatalogueLocale(isLocaleCode(code) ? code : 'zh-Hant').catch((e) => console.error('[lang] pack failed to load', e))
   const app = createApp(App)
-  app.use(createPinia())
-  installI18n(app)
+  installServices(app, createPinia())
   app.mount('#app')
   await web.boot()
   runAppLaunch({})

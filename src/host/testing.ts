@@ -3,6 +3,7 @@
 import { reactive } from 'vue'
 import { appConfig } from '@/config/app'
 import { createCore, settle } from './core'
+import { withoutParam } from './url'
 import { createStorage, memoryBackend } from './storage'
 import { isLocaleCode, type LocaleCode } from '@/lang'
 import { NO_BODY_METHODS, withTimeout } from './request-timeout'
@@ -18,6 +19,7 @@ import {
   type PushEvent,
   type RequestSuccess,
   type ScanResult,
+  type ShareOptions,
   type SocketTask,
   type SystemInfo,
   type ToastOptions,
@@ -97,6 +99,8 @@ export function createTestHost() {
     launchArgs: '',
     previews: [] as Array<{ urls: string[]; current?: string | number }>,
     sockets: [] as FakeSocket[],
+    shares: [] as ShareOptions[],
+    shareFails: false,
   })
 
   let requestHandler: RequestHandler = async () => ({ statusCode: 404, data: { status: 404, message: 'no handler' }, header: {} })
@@ -109,6 +113,7 @@ export function createTestHost() {
   const chooseImageAnswers: Array<Answer<ChooseImageResult>> = []
   const scanAnswers: Array<Answer<ScanResult>> = []
   let autoModal: boolean | null = null
+  const webViewListeners = new Set<(data: unknown) => void>()
 
   function take<T>(queue: Array<Answer<T>>, service: string): Promise<T> {
     const a = queue.shift()
@@ -237,14 +242,21 @@ export function createTestHost() {
     onPush: (cb) => void pushListeners.push(cb),
     getLaunchLocation: () => t.launchLocation,
     forgetLaunchParam: (name) => {
-      const u = new URL(t.launchLocation)
-      u.searchParams.delete(name)
-      t.launchLocation = u.toString()
+      t.launchLocation = withoutParam(t.launchLocation, name)
     },
     getLaunchArgs: () => t.launchArgs,
     chooseImage: (o) => settle(o, take(chooseImageAnswers, 'chooseImage')),
     previewImage: (o) => void t.previews.push({ urls: [...o.urls], current: o.current }),
     scanCode: (o) => settle(o, take(scanAnswers, 'scanCode')),
+    share: (o) => {
+      const { success: _s, fail: _f, complete: _c, ...sent } = o
+      t.shares.push(sent)
+      return settle(o, t.shareFails ? Promise.reject(new HostError('fail', 'share:fail')) : Promise.resolve())
+    },
+    onWebViewMessage: (cb) => {
+      webViewListeners.add(cb)
+      return () => void webViewListeners.delete(cb)
+    },
   }
 
   function answerModal(confirm = true) {
@@ -282,6 +294,10 @@ export function createTestHost() {
     },
     deliverPush(ev: PushEvent) {
       pushListeners.forEach((f) => f(ev))
+    },
+    /** Plays a web page inside the app posting a message to it. */
+    postWebViewMessage(data: unknown) {
+      webViewListeners.forEach((f) => f(data))
     },
     queueChooseImage(a: Answer<ChooseImageResult>) {
       chooseImageAnswers.push(a)

@@ -160,6 +160,18 @@ export interface ScanResult {
   scanType?: string
 }
 
+/** A share through an outside app (the share sheets of the pages). */
+export interface ShareOptions extends Callbacks<void> {
+  provider: string
+  scene?: string
+  /** 0: a web page. */
+  type?: number
+  href?: string
+  title?: string
+  summary?: string
+  imageUrl?: string
+}
+
 export interface PageHooks {
   load: Array<(query: Record<string, string>) => void>
   show: Array<() => void>
@@ -256,6 +268,9 @@ export interface Host {
   chooseImage(opts: { count?: number; sourceType?: string[] } & Callbacks<ChooseImageResult>): Promise<ChooseImageResult>
   previewImage(opts: { urls: string[]; current?: string | number }): void
   scanCode(opts?: Callbacks<ScanResult>): Promise<ScanResult>
+  share(opts: ShareOptions): Promise<void>
+  /** Listens for messages that a web page shown inside the app posts to it; returns the way to stop. */
+  onWebViewMessage(cb: (data: unknown) => void): () => void
 
   // app object
   getApp(): { globalData: Record<string, any> }

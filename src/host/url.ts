@@ -39,3 +39,18 @@ export function encodeQuery(data: unknown): string {
   }
   return parts.join('&')
 }
+
+/** An address without one query parameter, before and after the "#". */
+export function withoutParam(href: string, name: string): string {
+  const u = new URL(href)
+  u.searchParams.delete(name)
+  const [hpath, hquery] = u.hash.split('?')
+  if (hquery !== undefined) {
+    const hq = new URLSearchParams(hquery)
+    hq.delete(name)
+    const rest = hq.toString()
+    u.hash = hpath + (rest ? '?' + rest : '')
+  }
+  return u.toString()
+}
+

@@ -9,7 +9,7 @@ import { createStorage } from './storage'
 import { isLocaleCode, mapBrowserLanguage } from '@/lang'
 import { NO_BODY_METHODS, withTimeout } from './request-timeout'
 import { runAppHide, runAppShow } from './app-lifecycle'
-import { encodeQuery, parsePageUrl } from './url'
+import { encodeQuery, parsePageUrl, withoutParam } from './url'
 import { HostError, NotAvailableError, type Host, type PushEvent, type RequestSuccess, type SocketTask, type SystemInfo } from './types'
 import type { Navigator as PageStack } from './navigator'
 
@@ -311,19 +311,8 @@ export function createWebHost() {
     onPush: (cb) => void pushListeners.push(cb),
     getLaunchLocation: () => launchLocation.href,
     forgetLaunchParam(name) {
-      const u = new URL(launchLocation.href)
-      u.searchParams.delete(name)
-      const [hpath, hquery] = u.hash.split('?')
-      if (hquery) {
-        const hq = new URLSearchParams(hquery)
-        hq.delete(name)
-        const rest = hq.toString()
-        u.hash = hpath + (rest ? '?' + rest : '')
-      }
-      launchLocation.href = u.toString()
-      const now = new URL(window.location.href)
-      now.search = u.search
-      history.replaceState(history.state, '', now.toString())
+      launchLocation.href = withoutParam(launchLocation.href, name)
+      history.replaceState(history.state, '', withoutParam(window.location.href, name))
     },
     getLaunchArgs: () => launch.args,
     chooseImage(o) {
