@@ -55,7 +55,7 @@ describe('route table', () => {
   })
 
   it('finds nothing for a path that is not in the table', () => {
-    expect(findRoute('/pages/delivery/my_supermarket/my_supermarket')).toBeUndefined()
+    expect(findRoute('/pages/delivery/nowhere/index')).toBeUndefined()
     expect(findRoute('/pages/goods_details')).toBeUndefined()
   })
 
@@ -278,5 +278,12 @@ describe('app configuration', () => {
     expect(appConfig.appname).toBe('Velmora')
     expect(appConfig.darkmode).toBe(false)
     expect(appConfig.splashscreen).toEqual({ alwaysShowBeforeRender: true, autoclose: false })
+  })
+})
+
+describe('routes of our own', () => {
+  it('opens the Tesselin shop address, which the table lacks', () => {
+    expect(findRoute('/pages/delivery/my_supermarket/my_supermarket')).toBeDefined()
+    expect(routes.some((r) => r.path === '/pages/delivery/my_supermarket/my_supermarket')).toBe(false)
   })
 })

@@ -341,6 +341,14 @@ export const routes: RouteEntry[] = [
 
 export const routeByPath: Map<string, RouteEntry> = new Map(routes.map((r) => [r.path, r]))
 
+/**
+ * Routes of our own beyond the table. The Tesselin shop is linked by the shop
+ * router, the Tesselin footer and coupons under one address that the table
+ * lacks; it forwards to the channel's category list, so every caller lands in one place.
+ */
+export const ownRoutes: RouteEntry[] = [route('/pages/delivery/my_supermarket/my_supermarket', '', HOST_BAR)]
+const ownByPath: Map<string, RouteEntry> = new Map(ownRoutes.map((r) => [r.path, r]))
+
 /** "/pages/x/y?id=1", "pages/x/y" and "/pages/x/y" all name the same route. */
 export function normaliseRoutePath(path: string): string {
   const bare = path.split(/[?#]/, 1)[0]
@@ -348,7 +356,8 @@ export function normaliseRoutePath(path: string): string {
 }
 
 export function findRoute(path: string): RouteEntry | undefined {
-  return routeByPath.get(normaliseRoutePath(path))
+  const p = normaliseRoutePath(path)
+  return routeByPath.get(p) ?? ownByPath.get(p)
 }
 
 /** The tab pages by tab-bar index: badge calls use these indexes (the cart is 3). */
