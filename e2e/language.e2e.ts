@@ -1,0 +1,63 @@
+import type { Browser } from 'playwright-core'
+import { launchBrowser, openPhone, type PhonePage } from './browser'
+import { startMallServer, type MallServer } from './server'
+
+let server: MallServer
+let browser: Browser
+const opened: PhonePage[] = []
+
+beforeAll(async () => {
+  server = await startMallServer()
+  browser = await launchBrowser()
+})
+afterAll(async () => {
+  await browser?.close()
+  await server?.close()
+})
+afterEach(async () => {
+  for (const p of opened.splice(0)) {
+    const errors = p.errors
+    await p.context.close()
+    expect(errors).toEqual([])
+  }
+})
+
+async function phone(locale: string) {
+  const p = await openPhone(browser, { locale })
+  opened.push(p)
+  return p
+}
+
+const homeLabel = '[data-tab="0"] .label'
+const checked = '[data-route="pages/users/language/index"] [aria-checked="true"]'
+
+describe('language choice in Chromium', () => {
+  it.each([
+    ['zh-CN', '首页', 'zh-Hans'],
+    ['en-US', '首頁', 'en'],
+    ['pt-BR', '首頁', 'zh-Hant'],
+  ])('a browser set to %s starts with "%s" and marks %s', async (locale, label, code) => {
+    const { page } = await phone(locale)
+    await page.goto(server.origin + '/')
+    await page.waitForSelector(homeLabel)
+    expect(await page.textContent(homeLabel)).toBe(label)
+    await page.evaluate(`__velmora.host.navigateTo({ url: '/pages/users/language/index' })`)
+    await page.waitForSelector(checked)
+    expect(await page.getAttribute(checked, 'aria-label')).toBe({ 'zh-Hans': '简体中文', 'zh-Hant': '繁體中文', en: '英文' }[code])
+    expect(await page.locator(`[data-route="pages/users/language/index"] [data-locale="${code}"] [aria-checked="true"]`).count()).toBe(1)
+  })
+
+  it('switches simplified to traditional: the tab bar follows at once and the choice holds after a reload', async () => {
+    const { page } = await phone('zh-CN')
+    await page.goto(server.origin + '/#/pages/users/language/index')
+    await page.waitForSelector('[data-route="pages/users/language/index"] [data-locale="zh-Hant"] button')
+    await page.tap('[data-route="pages/users/language/index"] [data-locale="zh-Hant"] button')
+    // the page's own labels stay in the language it was opened in
+    expect(await page.textContent('[data-route="pages/users/language/index"] [data-locale="zh-Hant"] .label')).toBe('繁体中文')
+    await page.goBack()
+    await page.waitForFunction(() => document.querySelector('[data-tab="0"] .label')?.textContent === '首頁')
+    await page.reload()
+    await page.waitForSelector(homeLabel)
+    expect(await page.textContent(homeLabel)).toBe('首頁')
+  })
+})
