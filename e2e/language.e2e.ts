@@ -1,32 +1,7 @@
-import type { Browser } from 'playwright-core'
-import { launchBrowser, openPhone, type PhonePage } from './browser'
-import { startMallServer, type MallServer } from './server'
+import { useMallSession } from './session'
 
-let server: MallServer
-let browser: Browser
-const opened: PhonePage[] = []
-
-beforeAll(async () => {
-  server = await startMallServer()
-  browser = await launchBrowser()
-})
-afterAll(async () => {
-  await browser?.close()
-  await server?.close()
-})
-afterEach(async () => {
-  for (const p of opened.splice(0)) {
-    const errors = p.errors
-    await p.context.close()
-    expect(errors).toEqual([])
-  }
-})
-
-async function phone(locale: string) {
-  const p = await openPhone(browser, { locale })
-  opened.push(p)
-  return p
-}
+const mall = useMallSession()
+const phone = (locale: string) => mall.phone({ locale })
 
 const homeLabel = '[data-tab="0"] .label'
 const checked = '[data-route="pages/users/language/index"] [aria-checked="true"]'
@@ -38,7 +13,7 @@ describe('language choice in Chromium', () => {
     ['pt-BR', '首頁', 'zh-Hant'],
   ])('a browser set to %s starts with "%s" and marks %s', async (locale, label, code) => {
     const { page } = await phone(locale)
-    await page.goto(server.origin + '/')
+    await page.goto(mall.server.origin + '/')
     await page.waitForSelector(homeLabel)
     expect(await page.textContent(homeLabel)).toBe(label)
     await page.evaluate(`__velmora.host.navigateTo({ url: '/pages/users/language/index' })`)
@@ -49,7 +24,7 @@ describe('language choice in Chromium', () => {
 
   it('switches simplified to traditional: the tab bar follows at once and the choice holds after a reload', async () => {
     const { page } = await phone('zh-CN')
-    await page.goto(server.origin + '/#/pages/users/language/index')
+    await page.goto(mall.server.origin + '/#/pages/users/language/index')
     await page.waitForSelector('[data-route="pages/users/language/index"] [data-locale="zh-Hant"] button')
     await page.tap('[data-route="pages/users/language/index"] [data-locale="zh-Hant"] button')
     // the page's own labels stay in the language it was opened in

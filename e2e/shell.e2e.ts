@@ -1,26 +1,11 @@
-import type { Browser } from 'playwright-core'
-import { launchBrowser, openPhone, stackOf, type PhonePage } from './browser'
-import { startMallServer, type MallServer } from './server'
+import { stackOf, type PhonePage } from './browser'
+import { useMallSession } from './session'
 
-let server: MallServer
-let browser: Browser
+const mall = useMallSession()
 let phone: PhonePage
 
-beforeAll(async () => {
-  server = await startMallServer()
-  browser = await launchBrowser()
-})
-afterAll(async () => {
-  await browser?.close()
-  await server?.close()
-})
 beforeEach(async () => {
-  phone = await openPhone(browser)
-})
-afterEach(async () => {
-  const errors = phone.errors
-  await phone.context.close()
-  expect(errors).toEqual([])
+  phone = await mall.phone()
 })
 
 const hooks = (expr: string) => phone.page.evaluate(expr)
@@ -28,7 +13,7 @@ const hooks = (expr: string) => phone.page.evaluate(expr)
 describe('the app shell in Chromium', () => {
   it('opens on the home tab; each tab opens by a tap and is marked', async () => {
     const { page } = phone
-    await page.goto(server.origin + '/')
+    await page.goto(mall.server.origin + '/')
     await page.waitForSelector('[data-tab="0"][aria-selected="true"]')
     expect(await stackOf(page)).toEqual(['/pages/index/index'])
     for (const [index, path] of [
@@ -46,7 +31,7 @@ describe('the app shell in Chromium', () => {
 
   it('pops a pushed page with the browser back button and restores one on reload', async () => {
     const { page } = phone
-    await page.goto(server.origin + '/')
+    await page.goto(mall.server.origin + '/')
     await page.waitForSelector('[data-tab="0"]')
     await hooks(`__velmora.host.navigateTo({ url: '/pages/test/probe?id=12' })`)
     await page.waitForSelector('[data-route="pages/test/probe"] [data-probe-query]')
@@ -65,14 +50,14 @@ describe('the app shell in Chromium', () => {
 
   it('opens the home tab for a start address with an unknown route', async () => {
     const { page } = phone
-    await page.goto(server.origin + '/#/pages/nowhere/index?x=1')
+    await page.goto(mall.server.origin + '/#/pages/nowhere/index?x=1')
     await page.waitForSelector('[data-tab="0"][aria-selected="true"]')
     expect(await stackOf(page)).toEqual(['/pages/index/index'])
   })
 
   it('shows a badge on the cart tab set through the host and drops it when removed', async () => {
     const { page } = phone
-    await page.goto(server.origin + '/')
+    await page.goto(mall.server.origin + '/')
     await page.waitForSelector('[data-tab="3"]')
     await hooks(`__velmora.host.setTabBarBadge({ index: 3, text: '5' })`)
     await page.waitForSelector('[data-tab="3"] [data-badge]')
@@ -83,18 +68,18 @@ describe('the app shell in Chromium', () => {
 
   it('shows the default title on a page without one, and a route title over it', async () => {
     const { page } = phone
-    await page.goto(server.origin + '/#/pages/test/probe')
+    await page.goto(mall.server.origin + '/#/pages/test/probe')
     await page.waitForSelector('[data-route="pages/test/probe"] .title-bar')
     expect(await page.textContent('[data-route="pages/test/probe"] .title-bar h1')).toBe('qvmall')
     await page.goto('about:blank')
-    await page.goto(server.origin + '/#/pages/user/index')
+    await page.goto(mall.server.origin + '/#/pages/user/index')
     await page.waitForSelector('[data-route="pages/user/index"] .title-bar h1')
     expect(await page.textContent('[data-route="pages/user/index"] .title-bar h1')).toBe('个人中心')
   })
 
   it('reads the site configuration from the mall on the same origin', async () => {
     const { page } = phone
-    const res = await page.request.get(server.origin + '/api/config')
+    const res = await page.request.get(mall.server.origin + '/api/config')
     expect((await res.json()).status).toBe(200)
   })
 })
