@@ -26,8 +26,18 @@ export interface SiteConfig {
   [field: string]: unknown
 }
 
-const outsideLogin = (name: 'facebookAuth' | 'setAppAuth' | 'wechatAppAuth') => (userInfo: unknown, spread?: unknown) =>
-  call<LoginReply>(name, [], { userInfo, spread })
+/** The provider's proof of an outside log-in; an older server ignores it. */
+export interface AuthCredential {
+  provider: 'weixin' | 'facebook' | 'apple'
+  code?: string
+  access_token?: string
+  id_token?: string
+}
+
+// an absent credential is left out of the body
+const outsideLogin =
+  (name: 'facebookAuth' | 'setAppAuth' | 'wechatAppAuth') => (userInfo: unknown, spread?: unknown, auth_credential?: AuthCredential) =>
+    call<LoginReply>(name, [], auth_credential ? { userInfo, spread, auth_credential } : { userInfo, spread })
 
 export const facebookAuth = outsideLogin('facebookAuth')
 export const getAppInfo = (model: string) => call<Record<string, unknown>>('getAppInfo', [], { model })

@@ -216,7 +216,8 @@ export const routes: RouteEntry[] = [
   route('/pages/users/goods_logistics/index', '物流信息'),
   route('/pages/users/user_return_list/index', '退货列表'),
   route('/pages/users/goods_return/index', '申请退货'),
-  route('/pages/users/login/index', '登录'),
+  // the page draws its own title row, whose arrow leads home
+  route('/pages/users/login/index', '登录', NO_HOST_BAR),
   route('/pages/users/goods_comment_list/index', '商品评分'),
   route('/pages/users/goods_comment_con/index', '商品评价'),
   route('/pages/users/feedback/cancelindex', '註銷帳號', HOST_BAR),

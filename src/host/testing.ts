@@ -11,8 +11,13 @@ import {
   HostError,
   NotAvailableError,
   type ActionSheetOptions,
+  type CanvasContext,
+  type CanvasImage,
   type AppVersion,
   type ChooseImageResult,
+  type LoginProvider,
+  type LoginResult,
+  type ProviderUserInfo,
   type Host,
   type ModalOptions,
   type ModalResult,
@@ -50,6 +55,39 @@ export interface FakeSocket extends SocketTask {
   serverOpen(): void
   serverSend(data: string): void
   serverClose(code?: number): void
+}
+
+/** One step of a recorded drawing: a method call, or a property set ("set:font"). */
+export interface CanvasOp {
+  op: string
+  args: unknown[]
+}
+
+export interface CanvasDrawing {
+  width: number
+  height: number
+  ops: CanvasOp[]
+  tempFilePath: string
+}
+
+/** A drawing context that records what is drawn; pictures are recorded by their address. */
+function recordingContext(ops: CanvasOp[]): CanvasContext {
+  const props: Record<string, unknown> = { fillStyle: '#000000', strokeStyle: '#000000', lineWidth: 1, font: '10px sans-serif', textAlign: 'start', textBaseline: 'alphabetic', globalAlpha: 1 }
+  const fontSize = () => Number(/(\d+(?:\.\d+)?)px/.exec(String(props.font))?.[1] ?? 10)
+  return new Proxy({} as CanvasContext, {
+    get(_, prop: string) {
+      if (prop in props) return props[prop]
+      if (prop === 'measureText') return (text: string) => ({ width: String(text).length * fontSize() })
+      return (...args: unknown[]) => {
+        ops.push({ op: prop, args: prop === 'drawImage' ? [(args[0] as CanvasImage)?.src, ...args.slice(1)] : args })
+      }
+    },
+    set(_, prop: string, value) {
+      props[prop] = value
+      ops.push({ op: `set:${prop}`, args: [value] })
+      return true
+    },
+  })
 }
 
 export function createTestHost() {
@@ -101,6 +139,15 @@ export function createTestHost() {
     sockets: [] as FakeSocket[],
     shares: [] as ShareOptions[],
     shareFails: false,
+    /** Every picture the canvas service drew: its size and each drawing step in order. */
+    canvasDrawings: [] as CanvasDrawing[],
+    /** Picture addresses that fail to load, for the image check and the canvas. */
+    brokenImages: [] as string[],
+    imageChecks: [] as string[],
+    savedImages: [] as string[],
+    saveImageFails: false,
+    /** Every outside-account call: the service asked and the provider. */
+    providerCalls: [] as Array<{ service: 'login' | 'getUserInfo'; provider: LoginProvider }>,
   })
 
   let requestHandler: RequestHandler = async () => ({ statusCode: 404, data: { status: 404, message: 'no handler' }, header: {} })
@@ -112,6 +159,13 @@ export function createTestHost() {
   const pushListeners: Array<(ev: PushEvent) => void> = []
   const chooseImageAnswers: Array<Answer<ChooseImageResult>> = []
   const scanAnswers: Array<Answer<ScanResult>> = []
+  const loginAnswers = new Map<LoginProvider, Array<Answer<LoginResult>>>()
+  const userInfoAnswers = new Map<LoginProvider, Array<Answer<ProviderUserInfo>>>()
+  const queueOf = <T>(m: Map<LoginProvider, Array<Answer<T>>>, p: LoginProvider) => {
+    let q = m.get(p)
+    if (!q) m.set(p, (q = []))
+    return q
+  }
   let autoModal: boolean | null = null
   const webViewListeners = new Set<(data: unknown) => void>()
 
@@ -248,10 +302,40 @@ export function createTestHost() {
     chooseImage: (o) => settle(o, take(chooseImageAnswers, 'chooseImage')),
     previewImage: (o) => void t.previews.push({ urls: [...o.urls], current: o.current }),
     scanCode: (o) => settle(o, take(scanAnswers, 'scanCode')),
+    login: (provider) => {
+      t.providerCalls.push({ service: 'login', provider })
+      return take(queueOf(loginAnswers, provider), 'login')
+    },
+    getUserInfo: (provider) => {
+      t.providerCalls.push({ service: 'getUserInfo', provider })
+      return take(queueOf(userInfoAnswers, provider), 'getUserInfo')
+    },
     share: (o) => {
       const { success: _s, fail: _f, complete: _c, ...sent } = o
       t.shares.push(sent)
       return settle(o, t.shareFails ? Promise.reject(new HostError('fail', 'share:fail')) : Promise.resolve())
+    },
+    getImageInfo: ({ src }) => {
+      t.imageChecks.push(src)
+      if (!src || t.brokenImages.includes(src)) return Promise.reject(new HostError('fail', `getImageInfo:fail ${src}`))
+      return Promise.resolve({ width: 200, height: 200, path: src })
+    },
+    canvasToImage: async ({ width, height, draw, fileType }) => {
+      const drawing: CanvasDrawing = { width, height, ops: [], tempFilePath: '' }
+      const loadImage = async (src: string): Promise<CanvasImage> => {
+        drawing.ops.push({ op: 'loadImage', args: [src] })
+        if (!src || t.brokenImages.includes(src)) throw new HostError('fail', `loadImage:fail ${src}`)
+        return { width: 200, height: 200, src }
+      }
+      await draw(recordingContext(drawing.ops), { loadImage })
+      drawing.tempFilePath = `canvas://poster-${t.canvasDrawings.length + 1}.${fileType ?? 'png'}`
+      t.canvasDrawings.push(drawing)
+      return { tempFilePath: drawing.tempFilePath }
+    },
+    saveImageToPhotosAlbum: (o) => {
+      if (t.saveImageFails) return settle(o, Promise.reject(new HostError('fail', 'saveImageToPhotosAlbum:fail')))
+      t.savedImages.push(o.filePath)
+      return settle(o, Promise.resolve())
     },
     onWebViewMessage: (cb) => {
       webViewListeners.add(cb)
@@ -304,6 +388,14 @@ export function createTestHost() {
     },
     queueScan(a: Answer<ScanResult>) {
       scanAnswers.push(a)
+    },
+    /** Plays a provider's next log-in answer; with none queued the log-in is cancelled. */
+    queueLogin(provider: LoginProvider, a: Answer<LoginResult>) {
+      queueOf(loginAnswers, provider).push(a)
+    },
+    /** Plays a provider's next user-information answer; with none queued it fails. */
+    queueUserInfo(provider: LoginProvider, a: Answer<ProviderUserInfo>) {
+      queueOf(userInfoAnswers, provider).push(a)
     },
     setPlatform(platform: SystemInfo['platform'], system?: string) {
       t.system.platform = platform

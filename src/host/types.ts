@@ -172,6 +172,72 @@ export interface ShareOptions extends Callbacks<void> {
   imageUrl?: string
 }
 
+/** A picture loaded for drawing on a canvas. */
+export interface CanvasImage {
+  readonly width: number
+  readonly height: number
+  /** The address it was loaded from. */
+  readonly src: string
+}
+
+/** The part of a 2D drawing context that drawing steps may use. */
+export interface CanvasContext {
+  fillStyle: string
+  strokeStyle: string
+  lineWidth: number
+  font: string
+  textAlign: 'left' | 'right' | 'center' | 'start' | 'end'
+  textBaseline: 'top' | 'hanging' | 'middle' | 'alphabetic' | 'ideographic' | 'bottom'
+  globalAlpha: number
+  save(): void
+  restore(): void
+  beginPath(): void
+  closePath(): void
+  moveTo(x: number, y: number): void
+  lineTo(x: number, y: number): void
+  arc(x: number, y: number, r: number, start: number, end: number): void
+  rect(x: number, y: number, w: number, h: number): void
+  clip(): void
+  fill(): void
+  stroke(): void
+  fillRect(x: number, y: number, w: number, h: number): void
+  clearRect(x: number, y: number, w: number, h: number): void
+  fillText(text: string, x: number, y: number, maxWidth?: number): void
+  measureText(text: string): { width: number }
+  drawImage(image: CanvasImage, dx: number, dy: number, dw: number, dh: number): void
+  drawImage(image: CanvasImage, sx: number, sy: number, sw: number, sh: number, dx: number, dy: number, dw: number, dh: number): void
+}
+
+export interface CanvasToImageOptions {
+  width: number
+  height: number
+  /** Draws the picture; may wait for pictures it loads with `loadImage`. */
+  draw: (ctx: CanvasContext, tools: { loadImage(src: string): Promise<CanvasImage> }) => void | Promise<void>
+  fileType?: 'png' | 'jpg'
+}
+
+/** The outside accounts the host can sign in with. */
+export type LoginProvider = 'weixin' | 'facebook' | 'apple'
+
+/** What a provider hands back from its log-in: the credential the server can check. */
+export interface LoginResult {
+  code?: string
+  access_token?: string
+  id_token?: string
+  openid?: string
+  unionid?: string
+  userInfo?: Record<string, unknown>
+}
+
+/** The provider's record of the user, passed to the mall whole. */
+export interface ProviderUserInfo {
+  unionId?: string
+  openId?: string
+  nickName?: string
+  avatarUrl?: string
+  [field: string]: unknown
+}
+
 export interface PageHooks {
   load: Array<(query: Record<string, string>) => void>
   show: Array<() => void>
@@ -269,8 +335,18 @@ export interface Host {
   previewImage(opts: { urls: string[]; current?: string | number }): void
   scanCode(opts?: Callbacks<ScanResult>): Promise<ScanResult>
   share(opts: ShareOptions): Promise<void>
+  /** Size of a picture; rejects when it cannot be loaded as one. */
+  getImageInfo(opts: { src: string }): Promise<{ width: number; height: number; path: string }>
+  /** Draws on an offscreen canvas and gives a local picture of it. */
+  canvasToImage(opts: CanvasToImageOptions): Promise<{ tempFilePath: string }>
+  /** Saves a local picture to the album (a download in the browser). */
+  saveImageToPhotosAlbum(opts: { filePath: string } & Callbacks<void>): Promise<void>
   /** Listens for messages that a web page shown inside the app posts to it; returns the way to stop. */
   onWebViewMessage(cb: (data: unknown) => void): () => void
+  /** Signs in with an outside account; rejects when the user cancels or the provider fails. */
+  login(provider: LoginProvider): Promise<LoginResult>
+  /** The provider's record of the user signed in with it. */
+  getUserInfo(provider: LoginProvider): Promise<ProviderUserInfo>
 
   // app object
   getApp(): { globalData: Record<string, any> }

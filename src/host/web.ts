@@ -10,7 +10,7 @@ import { isLocaleCode, mapBrowserLanguage } from '@/lang'
 import { NO_BODY_METHODS, withTimeout } from './request-timeout'
 import { runAppHide, runAppShow } from './app-lifecycle'
 import { encodeQuery, parsePageUrl, withoutParam } from './url'
-import { HostError, NotAvailableError, type Host, type PushEvent, type RequestSuccess, type SocketTask, type SystemInfo } from './types'
+import { HostError, NotAvailableError, type CanvasContext, type Host, type PushEvent, type RequestSuccess, type SocketTask, type SystemInfo } from './types'
 import type { Navigator as PageStack } from './navigator'
 
 const LOCALE_KEY = 'host:locale'
@@ -29,6 +29,15 @@ function detectSystem(): Pick<SystemInfo, 'platform' | 'system' | 'osVersion' | 
     return { platform: 'ios', system: `iOS ${v}`, osVersion: v, brand: 'apple', model: ios[1] }
   }
   return { platform: 'web', system: navigator.platform || 'web', osVersion: '', brand: '', model: '' }
+}
+
+function loadPicture(src: string): Promise<HTMLImageElement> {
+  return new Promise((resolve, reject) => {
+    const img = new Image()
+    img.onload = () => resolve(img)
+    img.onerror = () => reject(new HostError('fail', `getImageInfo:fail ${src}`))
+    img.src = src
+  })
 }
 
 async function readBody(res: Response): Promise<unknown> {
@@ -337,6 +346,13 @@ export function createWebHost() {
       void Promise.all([import('vant'), import('vant/es/image-preview/style')]).then(([v]) => v.showImagePreview({ images: urls, startPosition: start }))
     },
     scanCode: (o) => settle(o, Promise.reject(new NotAvailableError('scanCode'))),
+    // outside-account log-in needs the provider's app on a phone
+    login: async () => {
+      throw new NotAvailableError('login')
+    },
+    getUserInfo: async () => {
+      throw new NotAvailableError('getUserInfo')
+    },
     share(o) {
       // a chat app's own share has no way in from a browser; Web Share comes closest
       const nav = navigator as Navigator & { share?: (d: { url?: string; title?: string; text?: string }) => Promise<void> }
@@ -345,6 +361,51 @@ export function createWebHost() {
         throw new HostError((e as Error)?.name === 'AbortError' ? 'cancel' : 'fail', `share:fail ${(e as Error)?.message ?? e}`)
       })
       return settle(o, p)
+    },
+    getImageInfo({ src }) {
+      return loadPicture(src).then((img) => ({ width: img.naturalWidth, height: img.naturalHeight, path: src }))
+    },
+    async canvasToImage({ width, height, draw, fileType }) {
+      // never attached: the picture is all that leaves it; same-origin pictures keep it untainted
+      const canvas = document.createElement('canvas')
+      canvas.width = width
+      canvas.height = height
+      const ctx = canvas.getContext('2d')
+      if (!ctx) throw new NotAvailableError('canvasToImage')
+      const images = new WeakMap<object, HTMLImageElement>()
+      const loadImage = async (src: string) => {
+        const img = await loadPicture(src)
+        const handle = { width: img.naturalWidth, height: img.naturalHeight, src }
+        images.set(handle, img)
+        return handle
+      }
+      const surface = new Proxy(ctx, {
+        get(target, prop) {
+          if (prop === 'drawImage') {
+            return (image: object, ...args: number[]) => (target.drawImage as (...a: unknown[]) => void)(images.get(image) ?? image, ...args)
+          }
+          const v = Reflect.get(target, prop, target)
+          return typeof v === 'function' ? v.bind(target) : v
+        },
+        set(target, prop, value) {
+          return Reflect.set(target, prop, value, target)
+        },
+      }) as unknown as CanvasContext
+      await draw(surface, { loadImage })
+      const type = fileType === 'jpg' ? 'image/jpeg' : 'image/png'
+      const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, type, 0.92))
+      if (!blob) throw new HostError('fail', 'canvasToImage:fail')
+      return { tempFilePath: URL.createObjectURL(blob) }
+    },
+    saveImageToPhotosAlbum(o) {
+      const a = document.createElement('a')
+      a.href = o.filePath
+      a.download = 'poster.' + (/jpe?g/i.test(o.filePath) ? 'jpg' : 'png')
+      a.rel = 'noopener'
+      document.body.appendChild(a)
+      a.click()
+      a.remove()
+      return settle(o, Promise.resolve())
     },
     onWebViewMessage(cb) {
       const listener = (e: MessageEvent) => {

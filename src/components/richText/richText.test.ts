@@ -1,0 +1,55 @@
+import { mount, flushPromises } from '@vue/test-utils'
+import { setupTestHost, settle, type Harness } from '@/test/harness'
+import RichText from './richText.vue'
+import { loadSanitizer } from './sanitize'
+
+let h: Harness
+
+beforeEach(() => {
+  h = setupTestHost()
+})
+
+async function render(html: string, imageMode?: 'full' | 'fit') {
+  const w = mount(RichText, { props: { html, imageMode }, attachTo: document.body })
+  await loadSanitizer()
+  await flushPromises()
+  return w
+}
+
+const LINKS = '<p>see <a href="https://outside.example/page?a=1">outside</a></p>'
+
+describe('rich text', () => {
+  // happy-dom's tree walking skips nodes that DOMPurify removes, so the removal of
+  // scripts and handlers is proven in Chromium (e2e/product.e2e.ts); here the wiring
+  it('renders what the sanitiser keeps: text, markup and pictures', async () => {
+    const w = await render('<p>Hello <b>shopper</b></p><img src="/pic.png">')
+    const root = w.find('[data-rich-text]').element
+    expect(root.querySelector('b')?.textContent).toBe('shopper')
+    expect(root.querySelector('img')?.getAttribute('src')).toBe('/pic.png')
+    w.unmount()
+  })
+
+  it('opens a link through the link opener, not the browser', async () => {
+    const w = await render(LINKS)
+    await w.findAll('a').find((a) => a.text() === 'outside')!.trigger('click')
+    await settle()
+    expect(h.t.navigations.map((n) => n.url)).toEqual(['/components/surface-link/golink?url=' + encodeURIComponent('https://outside.example/page?a=1')])
+    w.unmount()
+  })
+
+  it.each([
+    ['full', 'rich-text--full'],
+    ['fit', 'rich-text--fit'],
+  ] as const)('marks the picture mode %s', async (mode, cls) => {
+    const w = await render('<img src="/a.png">', mode)
+    expect(w.find('[data-rich-text]').classes()).toContain(cls)
+    w.unmount()
+  })
+
+  it('shows nothing for an empty or missing text', async () => {
+    const w = mount(RichText, { props: { html: null } })
+    await flushPromises()
+    expect(w.find('[data-rich-text]').element.innerHTML).toBe('')
+    w.unmount()
+  })
+})

@@ -1,0 +1,53 @@
+import { setupTestHost } from '@/test/harness'
+import { mountWidget } from '@/components/productList/mountWidget'
+import Swipers from './swipers.vue'
+import TabNav from '@/components/tabNav/tabNav.vue'
+
+beforeEach(() => {
+  setupTestHost()
+})
+
+describe('banner swiper', () => {
+  it('shows one slide and one dot per banner, the first dot marked, and hands a tapped slide\'s link out', async () => {
+    const w = mountWidget(Swipers, { imgUrls: [{ img: '/a.png', link: '/pages/a' }, { img: '/b.png', link: 'https://x.example/b' }] })
+    expect(w.findAll('[data-slide] img').map((i) => i.attributes('src'))).toEqual(['/a.png', '/b.png'])
+    expect(w.findAll('[data-dot]').map((d) => d.classes('is-current'))).toEqual([true, false])
+    await w.findAll('[data-slide]')[1].trigger('click')
+    expect(w.emitted('swiperUrl')).toEqual([['https://x.example/b']])
+  })
+
+  it('shows an empty frame while there are no banners', () => {
+    const w = mountWidget(Swipers)
+    expect(w.find('[data-swipers-empty]').exists()).toBe(true)
+    expect(w.find('[data-slide]').exists()).toBe(false)
+  })
+})
+
+describe('category tab strip', () => {
+  const tabs = Array.from({ length: 8 }, (_, i) => ({ cate_name: `分类${i}`, store_category_id: 100 + i }))
+  // the test phone is 375 px wide: five tabs of 75 px
+  it('makes each tab a fifth of the window wide and moves the underline under the tapped tab', async () => {
+    const w = mountWidget(TabNav, { tabTitle: tabs })
+    expect(w.find('[data-tab-title]').attributes('style')).toContain('width: 75px')
+    await w.findAll('[data-tab-title]')[4].trigger('click')
+    expect(w.emitted('changeTab')).toEqual([[{ index: 4, pid: 104 }]])
+    expect(w.find('[data-underline]').attributes('style')).toContain('translateX(300px)')
+    expect(w.findAll('[data-tab-title]').map((t) => t.classes('is-active'))).toEqual([false, false, false, false, true, false, false, false])
+  })
+
+  it('opens the panel headed "切換分類", marks the chosen tab there, and closes it by the mask, the arrow or a choice', async () => {
+    const w = mountWidget(TabNav, { tabTitle: tabs })
+    await w.find('[data-open-panel]').trigger('click')
+    expect(w.find('[data-panel]').text()).toContain('切換分類')
+    expect(w.findAll('[data-panel-tab]').map((t) => t.classes('is-active'))[0]).toBe(true)
+    await w.find('[data-mask]').trigger('click')
+    expect(w.find('[data-panel]').exists()).toBe(false)
+    await w.find('[data-open-panel]').trigger('click')
+    await w.find('[data-close-panel]').trigger('click')
+    expect(w.find('[data-panel]').exists()).toBe(false)
+    await w.find('[data-open-panel]').trigger('click')
+    await w.findAll('[data-panel-tab]')[6].trigger('click')
+    expect(w.find('[data-panel]').exists()).toBe(false)
+    expect(w.emitted('changeTab')).toEqual([[{ index: 6, pid: 106 }]])
+  })
+})

@@ -1,0 +1,419 @@
+// The rules of the product page that need no screen: which SKU is chosen at
+// first, what choosing a value does, the quantity bounds, the sections and the
+// product link. The page file wires these to its state.
+import type { Amount } from '@/api/types/shared'
+import type { AttrGroup, AttrValueEntry, ProductSelect, ProductValue, SkuEntry } from '@/components/productWindow/types'
+import { KORVANI_BRANCH_FIRST, KORVANI_BRANCH_LAST } from '@/utils/merchants'
+
+export type { AttrGroup, AttrValueEntry, ProductSelect, ProductValue, SkuEntry }
+
+/** The fields of the product record these rules read. */
+export interface ProductFacts {
+  store_name?: string
+  image?: string
+  slider_image?: string[]
+  price?: Amount
+  ot_price?: Amount
+  stock?: number
+  sales?: number
+  unit_name?: string
+  unique?: string
+  qgnum?: number
+  xggnum?: number
+}
+
+/** What choosing a SKU sets on the page. */
+export interface Selection {
+  productSelect: ProductSelect
+  attrValue: string
+  showprice: Amount
+  showunit: string
+  setxggnum: number
+  /** undefined: the poster's picture and price stay as they were */
+  storeImage?: string
+  storePrice?: Amount
+  sliderImage: string[]
+  /** header figures of the product that follow an in-stock SKU */
+  productOtPrice?: Amount
+  productStock?: number
+}
+
+const num = (v: unknown): number => {
+  const n = typeof v === 'string' && v.trim() === '' ? NaN : Number(v)
+  return Number.isFinite(n) ? n : 0
+}
+const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
+
+// an array index key: what a JavaScript object walks first, in rising order
+const WHOLE = /^(0|[1-9]\d*)$/
+const isWhole = (k: string) => WHOLE.test(k) && Number(k) < 2 ** 32 - 1
+
+/** The SKU keys in the map's order: whole-number keys rising, then the rest as the server sent them. */
+export function orderedKeys(value: ProductValue | null | undefined): string[] {
+  const keys = value && typeof value === 'object' ? Object.keys(value) : []
+  const whole = keys.filter(isWhole).sort((a, b) => Number(a) - Number(b))
+  return [...whole, ...keys.filter((k) => !isWhole(k))]
+}
+
+const hasGroups = (attr: AttrGroup[] | null | undefined) => Array.isArray(attr) && attr.length > 0
+
+/**
+ * The key chosen when the page opens: the first key naming "成人" whatever its
+ * stock, else the last key in stock; the empty key without attribute groups;
+ * undefined when nothing can be chosen.
+ */
+export function defaultKey(attr: AttrGroup[] | null | undefined, value: ProductValue | null | undefined): string | undefined {
+  if (!hasGroups(attr)) return ''
+  let chosen: string | undefined
+  for (const key of orderedKeys(value)) {
+    if (key.includes('成人')) return key
+    if (num(value![key]?.stock) > 0) chosen = key
+  }
+  return chosen
+}
+
+/** Each group's chosen value for a key (split at ","); no key clears them all. */
+export function groupIndexes(attr: AttrGroup[], key: string | undefined): Array<string | undefined> {
+  const parts = key === undefined ? [] : key.split(',')
+  return attr.map((_, i) => (key === undefined ? undefined : parts[i]))
+}
+
+/** The key of the chosen values, in group order, of values the group really has. */
+export function keyOf(attr: AttrGroup[]): string {
+  return attr
+    .filter((g) => g.index !== undefined && (g.attr_values ?? []).includes(g.index))
+    .map((g) => g.index as string)
+    .join(',')
+}
+
+/** A SKU's own limit when it has one (above 0), else the product's. */
+export function limitOf(sku: SkuEntry | undefined, product: ProductFacts): number {
+  return num(sku?.xggnum) > 0 ? num(sku?.xggnum) : num(product.xggnum)
+}
+
+/** The SKU's picture first, then the gallery without repeats (the first of each kept). */
+export function withSkuPictureFirst(slider: readonly string[] | null | undefined, image: string | undefined): string[] {
+  const list = [...(image ? [image] : []), ...(Array.isArray(slider) ? slider : [])]
+  return list.filter((p, i) => list.indexOf(p) === i)
+}
+
+/**
+ * The SKU's picture moved to the slide now shown (1-based `current`). Only an
+ * existing SKU with a picture moves anything: never a blank slide.
+ */
+export function movePicture(slider: readonly string[] | null | undefined, image: string | undefined, current: number): string[] {
+  const list = Array.isArray(slider) ? [...slider] : []
+  if (!image) return list
+  const rest = list.filter((p) => p !== image)
+  const at = Math.min(Math.max(0, Math.trunc(current) - 1), rest.length)
+  rest.splice(at, 0, image)
+  return rest
+}
+
+function baseSelect(product: ProductFacts, cartNum: number): ProductSelect {
+  return {
+    store_name: text(product.store_name),
+    image: text(product.image),
+    price: product.price ?? 0,
+    ot_price: product.ot_price ?? 0,
+    stock: num(product.stock),
+    sales: num(product.sales),
+    xggnum: num(product.xggnum),
+    unique: text(product.unique),
+    qgnum: num(product.qgnum),
+    cart_num: cartNum,
+  }
+}
+
+/** Nothing in stock can be chosen: the product's price, stock 0, no key, quantity 0. */
+function noSku(product: ProductFacts, limit: number): Selection {
+  return {
+    productSelect: { ...baseSelect(product, 0), stock: 0, unique: '' },
+    attrValue: '',
+    showprice: product.price ?? 0,
+    showunit: text(product.unit_name),
+    setxggnum: limit,
+    sliderImage: [...(product.slider_image ?? [])],
+  }
+}
+
+const qgnumOf = (product: ProductFacts) => (num(product.qgnum) > 0 ? num(product.qgnum) : 0)
+
+/** The quantity the page opens with: the minimum purchase, or 1. */
+export function initialCartNum(product: ProductFacts): number {
+  return qgnumOf(product) || 1
+}
+
+/** The selection the page opens with, and the group values that go with it. */
+export function defaultSelect(
+  product: ProductFacts,
+  attr: AttrGroup[] | null | undefined,
+  value: ProductValue | null | undefined,
+  cartNum: number,
+): Selection & { indexes: Array<string | undefined> } {
+  const groups = Array.isArray(attr) ? attr : []
+  const key = defaultKey(groups, value)
+  const indexes = groupIndexes(groups, key)
+  const sku = key === undefined ? undefined : value?.[key]
+  const slider = [...(product.slider_image ?? [])]
+
+  if (groups.length && sku) {
+    const image = text(sku.image)
+    return {
+      indexes,
+      productSelect: {
+        ...baseSelect(product, cartNum),
+        image: image || text(product.image),
+        price: sku.price ?? 0,
+        ot_price: sku.ot_price ?? 0,
+        stock: num(sku.stock),
+        xggnum: num(sku.xggnum),
+        sales: num(sku.sales),
+        unique: text(sku.unique),
+        qgnum: qgnumOf(product),
+      },
+      attrValue: key as string,
+      showprice: sku.price ?? 0,
+      showunit: text(sku.sku),
+      setxggnum: limitOf(sku, product),
+      // a SKU without a picture of its own is drawn with the product's
+      storeImage: image || text(product.image),
+      storePrice: sku.price ?? 0,
+      sliderImage: withSkuPictureFirst(slider, image),
+    }
+  }
+  if (groups.length) return { indexes, ...noSku(product, 0) }
+  if (sku) {
+    const image = text(sku.image)
+    return {
+      indexes,
+      productSelect: {
+        ...baseSelect(product, num(sku.stock) === 0 ? 0 : cartNum),
+        image: image || text(product.image),
+        price: sku.price ?? product.price ?? 0,
+        stock: num(sku.stock),
+        unique: text(sku.unique),
+      },
+      attrValue: '',
+      showprice: product.price ?? 0,
+      showunit: text(sku.sku),
+      setxggnum: limitOf(sku, product),
+      storeImage: image || text(product.image),
+      storePrice: sku.price ?? product.price ?? 0,
+      sliderImage: slider,
+    }
+  }
+  return {
+    indexes,
+    productSelect: baseSelect(product, cartNum),
+    attrValue: '',
+    showprice: product.price ?? 0,
+    showunit: text(product.unit_name),
+    setxggnum: num(product.xggnum),
+    sliderImage: slider,
+  }
+}
+
+/**
+ * What a tap on a value does once the group holds it: the key of the chosen
+ * values decides; a missing or sold-out SKU gives the no-SKU state.
+ */
+export function applyKey(
+  product: ProductFacts,
+  attr: AttrGroup[],
+  value: ProductValue | null | undefined,
+  current: number,
+  slider: readonly string[],
+): Selection {
+  const key = keyOf(attr)
+  const sku = value?.[key]
+  const sliderImage = sku ? movePicture(slider, text(sku.image), current) : [...slider]
+  if (sku && num(sku.stock) > 0) {
+    const image = text(sku.image)
+    const qg = qgnumOf(product)
+    return {
+      productSelect: {
+        ...baseSelect(product, qg || 1),
+        image: image || text(product.image),
+        price: sku.price ?? 0,
+        ot_price: sku.ot_price ?? 0,
+        stock: num(sku.stock),
+        sales: num(sku.sales),
+        xggnum: num(sku.xggnum),
+        unique: text(sku.unique),
+        qgnum: qg,
+      },
+      attrValue: key,
+      showprice: sku.price ?? 0,
+      showunit: key,
+      setxggnum: limitOf(sku, product),
+      storeImage: image || text(product.image),
+      storePrice: sku.price ?? 0,
+      sliderImage,
+      productOtPrice: sku.ot_price,
+      productStock: num(sku.stock),
+    }
+  }
+  return { ...noSku(product, num(product.xggnum)), sliderImage }
+}
+
+// ---- quantity
+
+/**
+ * The quantity after a tap on "+" (up) or "-": the chosen SKU's stock caps it,
+ * 1 is the floor. Null when there is nothing to count against (no SKU chosen).
+ */
+export function changeCartNum(
+  up: boolean,
+  select: Pick<ProductSelect, 'cart_num' | 'stock'>,
+  attr: AttrGroup[] | null | undefined,
+  value: ProductValue | null | undefined,
+  attrValue: string,
+): number | null {
+  const sku = value?.[attrValue]
+  const basis: { stock?: number } | undefined = sku ?? (hasGroups(attr) ? undefined : select)
+  if (!basis) return null
+  const n = num(select.cart_num)
+  if (up) return Math.min(n + 1, num(basis.stock))
+  return Math.max(n - 1, 1)
+}
+
+/** "-" works while the quantity is above 1 and above the minimum purchase. */
+export function canDecrease(cartNum: number, qgnum: number | undefined): boolean {
+  return cartNum > 1 && cartNum > num(qgnum)
+}
+
+/** "+" works while the quantity is below the stock and below the limit (a limit of 0 or less is none). */
+export function canIncrease(cartNum: number, stock: number, limit: number): boolean {
+  return cartNum < num(stock) && (num(limit) <= 0 || cartNum < num(limit))
+}
+
+// ---- buying
+
+export type BuyRefusal = 'quantity' | 'date' | null
+
+/** Why the buy buttons refuse, before anything is sent. */
+export function buyRefusal(cartNum: number, dateBound: boolean, setseldate: string): BuyRefusal {
+  if (num(cartNum) === 0) return 'quantity'
+  if (dateBound && !setseldate.includes('-')) return 'date'
+  return null
+}
+
+export interface CartAddBody {
+  is_new: 0 | 1
+  product_id: string
+  cart_num: number
+  product_attr_unique: string
+  seldata: string
+  otherinfo: string
+  source: string
+}
+
+export function cartAddBody(p: {
+  buyNow: boolean
+  id: string
+  select: Pick<ProductSelect, 'cart_num' | 'unique'>
+  dateBound: boolean
+  setseldate: string
+  setother: string
+  source: string
+}): CartAddBody {
+  return {
+    is_new: p.buyNow ? 1 : 0,
+    product_id: p.id,
+    cart_num: num(p.select.cart_num),
+    product_attr_unique: text(p.select.unique),
+    seldata: p.dateBound ? p.setseldate : '',
+    otherinfo: p.setother,
+    source: p.source,
+  }
+}
+
+// ---- the page around the record
+
+/** The date row's title by product kind. */
+export function dateTitle(goodType: unknown): string {
+  const t = num(goodType)
+  if (t === 2 || t === 8) return '使用日期'
+  if (t === 6) return '出發日期'
+  return '预订时间'
+}
+
+/** Kinds with a detail page of their own: the page offers to go there. */
+export function movedKind(goodType: unknown): boolean {
+  return [1, 2, 7, 11].includes(num(goodType))
+}
+
+export const isTrip = (goodType: unknown) => [6, 8].includes(num(goodType))
+
+/** The product link: the base address with its first "https" made "http". */
+export function productLink(base: string, id: string | number): string {
+  return base.replace('https', 'http') + '/pages/goods_details/index?id=' + id
+}
+
+/** A QR picture address with "http://" made "https://", unless it already holds "https://". */
+export function secureUrl(url: string): string {
+  return url.includes('https://') ? url : url.replace('http://', 'https://')
+}
+
+/** The first two offers not yet held. */
+export function shortCoupons<T extends { issue?: boolean }>(list: readonly T[] | null | undefined): T[] {
+  return (Array.isArray(list) ? list : []).filter((o) => !o?.issue).slice(0, 2)
+}
+
+// ---- sections
+
+export interface SectionHeights {
+  son01: number
+  son02: number
+  son03: number
+  son04: number
+  son05: number
+  son06: number
+}
+
+/** The heights kept for tracking, from the measured heights of the shown sections (others keep theirs). */
+export function trackedHeights(prev: SectionHeights, measured: Partial<Record<1 | 2 | 3 | 4 | 5 | 6, number>>): SectionHeights {
+  const next = { ...prev }
+  if (measured[1] !== undefined) next.son01 = measured[1] - 88
+  if (measured[2] !== undefined) next.son02 = measured[2]
+  if (measured[3] !== undefined) next.son03 = measured[3]
+  if (measured[4] !== undefined) next.son04 = measured[4] + 30
+  if (measured[5] !== undefined) next.son05 = measured[5]
+  if (measured[6] !== undefined) next.son06 = measured[6]
+  return next
+}
+
+const order = (h: SectionHeights) => [h.son01, h.son02, h.son03, h.son04, h.son05]
+
+/** The tab that the scroll offset is in. */
+export function activeTab(offset: number, h: SectionHeights): number {
+  let sum = 0
+  const steps = order(h)
+  for (let i = 0; i < steps.length; i++) {
+    sum += steps[i]
+    if (offset < sum) return i + 1
+  }
+  return 6
+}
+
+/** Where a tab's section starts: the sum of the heights before it. */
+export function tabOffset(tab: number, h: SectionHeights): number {
+  return order(h)
+    .slice(0, Math.max(0, Math.min(5, tab - 1)))
+    .reduce((a, b) => a + b, 0)
+}
+
+/** The strip shows once the page has scrolled past 150. */
+export const stripShown = (offset: number) => offset > 150
+
+/** Server HTML without its self-closing line breaks. */
+export function withoutSelfClosingBreaks(html: string): string {
+  return html.replace(/<br\s*\/>/gi, '')
+}
+
+/** Korvani's branch stores: no struck-through price, the supermarket for a shop. */
+export function isBranchStore(merId: unknown): boolean {
+  const n = num(merId)
+  return Number.isInteger(n) && n >= KORVANI_BRANCH_FIRST && n <= KORVANI_BRANCH_LAST
+}

@@ -1,0 +1,131 @@
+// Sharing a product: the share sheet, the copied link, the QR code picture and
+// the poster drawn from it. The page hands in what the poster shows.
+import { reactive } from 'vue'
+import { host } from '@/host'
+import { $t } from '@/lang'
+import { getProductCode } from '@/api/store'
+import { Tips } from '@/utils/util'
+import posterBackground from '@/static/images/posterbackgd.png'
+import { secureUrl } from './rules'
+
+export interface PosterInputs {
+  store_name: string
+  storePrice: string | number
+  salecurc: string
+  showunit: string
+  good_type: number | string | undefined
+  storeImage: string
+}
+
+/** Downloads a picture: its local path, or "" when it could not be had. */
+async function download(url: string): Promise<string> {
+  if (!url) return ''
+  try {
+    const res = await host.downloadFile({ url: secureUrl(url) })
+    return res.statusCode === 200 && res.tempFilePath ? res.tempFilePath : ''
+  } catch {
+    return ''
+  }
+}
+
+export function useShare(productId: () => string, inputs: () => PosterInputs) {
+  const share = reactive({
+    linkUrl: '',
+    /** share sheet shown */
+    posters: false,
+    /** QR source: the detail's code_base, or the local copy of the downloaded one */
+    PromotionCode: '',
+    /** true until the QR download has ended */
+    isDown: true,
+    posterbackgd: posterBackground,
+    /** drawing surface present */
+    canvasStatus: false,
+    posterImage: '',
+    posterImageStatus: false,
+  })
+  // a local copy is what the canvas needs: a code_base arriving later must not replace it
+  let localCode = false
+  let drawing = false
+
+  /** Asks for the QR picture and downloads it; every ending clears isDown. */
+  async function downloadCode(): Promise<void> {
+    try {
+      const res = await getProductCode(productId())
+      const path = await download(String(res?.data?.url ?? ''))
+      if (path) {
+        share.PromotionCode = path
+        localCode = true
+      }
+    } catch {
+      // no QR source: the poster asks again
+    } finally {
+      share.isDown = false
+    }
+  }
+
+  function takeCodeBase(codeBase: unknown): void {
+    if (!localCode && typeof codeBase === 'string' && codeBase) share.PromotionCode = codeBase
+  }
+
+  async function goPoster(): Promise<void> {
+    if (drawing) return
+    share.posters = false
+    share.canvasStatus = true
+    drawing = true
+    try {
+      if (share.isDown) return Tips({ title: $t('正在下载海报,请稍后再试！') })
+      if (!share.PromotionCode) await downloadCode()
+      if (!share.PromotionCode) return Tips({ title: $t('海报二维码生成失败，請退出重新獲取') })
+      try {
+        await host.getImageInfo({ src: share.PromotionCode })
+      } catch {
+        return Tips({ title: $t('二維碼獲取失敗，請退出重新獲取') })
+      }
+      const p = inputs()
+      const { PosterCanvas } = await import('@/utils/poster')
+      share.posterImage = await PosterCanvas([share.posterbackgd, p.storeImage, share.PromotionCode], p.store_name, p.storePrice, p.salecurc, p.showunit, p.good_type)
+      share.posterImageStatus = true
+    } catch (e) {
+      // a picture that would not draw: no poster, and the surface goes
+      console.error('[poster]', (e as Error)?.message ?? e)
+    } finally {
+      share.canvasStatus = false
+      drawing = false
+    }
+  }
+
+  function savePhone(): void {
+    host.saveImageToPhotosAlbum({ filePath: share.posterImage }).then(
+      () => {
+        share.posterImageStatus = false
+        Tips({ title: $t('保存成功'), icon: 'success' })
+      },
+      () => undefined,
+    )
+  }
+
+  function copyLink(): void {
+    host.setClipboardData({ data: share.linkUrl }).then(
+      () => {
+        Tips({ title: '鏈接已複製~' })
+        share.posters = false
+      },
+      () => undefined,
+    )
+  }
+
+  /** Shares the product page through the chat app: "WXSceneSession" friends, "WXSenceTimeline" moments. */
+  function shareTo(scene: 'WXSceneSession' | 'WXSenceTimeline', record: { store_name?: string; keyword?: string; image?: string }): void {
+    host
+      .share({ provider: 'weixin', scene, type: 0, href: share.linkUrl, title: record.store_name ?? '', summary: record.keyword ?? '', imageUrl: record.image ?? '' })
+      .then(
+        () => {
+          share.posters = false
+          Tips({ title: $t('分享成功') })
+        },
+        () => undefined,
+      )
+  }
+
+  return { share, downloadCode, takeCodeBase, goPoster, savePhone, copyLink, shareTo, download }
+}

@@ -1,0 +1,98 @@
+// The log-in page's rules: the country codes, the field patterns, the checks
+// before each request and where a successful log-in returns to.
+
+export interface CountryCode {
+  /** Looked up in the language packs. */
+  label: string
+  code: '+86' | '+853'
+  qhcode: '0086' | '00853'
+  /** The most digits the phone field of the SMS tab takes. */
+  maxLength: number
+}
+
+export const guojiaDiquArr: readonly CountryCode[] = Object.freeze([
+  { label: '中国大陆', code: '+86', qhcode: '0086', maxLength: 11 },
+  { label: '中国澳门', code: '+853', qhcode: '00853', maxLength: 8 },
+])
+
+/** Shown and sent while no code was chosen. */
+export const DEFAULT_CODE = '+853'
+export const DEFAULT_QHCODE = '00853'
+export const DEFAULT_PHONE_LENGTH = 8
+
+export const PHONE_PATTERN = /^\d{1,4}-?\d{4,12}$/
+export const CAPTCHA_PATTERN = /^[\w\d]+$/
+export const ACCOUNT_PATTERN = /^[\w\d@.]{5,16}$/
+
+/** What the account field keeps of a typed text. */
+export function filterAccount(typed: string): string {
+  return typed.replace(/[^A-Za-z0-9@.]/g, '')
+}
+
+/**
+ * The text a length-limited field keeps after an input: no more than the limit,
+ * but a text that was already longer (the limit was lowered) is not cut.
+ */
+export function limitLength(next: string, before: string, max: number): string {
+  return next.slice(0, Math.max(max, before.length))
+}
+
+export interface LoginForm {
+  account: string
+  captcha: string
+  password: string
+  isAgreeor: boolean
+}
+
+/** The phrase of the first failing check, or null when the request may go. */
+export function checkCodeRequest(f: Pick<LoginForm, 'account'>): string | null {
+  if (!f.account) return '请填写手机号码'
+  if (!PHONE_PATTERN.test(f.account)) return '请输入正确的手机号码'
+  return null
+}
+
+export function checkSmsLogin(f: LoginForm): string | null {
+  if (!f.isAgreeor) return '请阅读并同意服务协议和隐私政策'
+  const phone = checkCodeRequest(f)
+  if (phone) return phone
+  if (!f.captcha) return '请填写验证码'
+  if (!CAPTCHA_PATTERN.test(f.captcha)) return '请输入正确的验证码'
+  return null
+}
+
+export function checkPasswordLogin(f: LoginForm): string | null {
+  if (!f.isAgreeor) return '请阅读并同意服务协议和隐私政策'
+  if (!f.account) return '请填写账号'
+  if (!ACCOUNT_PATTERN.test(f.account)) return '请输入正确的账号'
+  if (!f.password) return '请填写密码'
+  return null
+}
+
+export const HOME_TAB = '/pages/index/index'
+const RETURN_TABS: readonly string[] = ['/pages/index/index', '/pages/order_addcart/order_addcart', '/pages/user/index']
+export const CHAT_LIST = '/pages/chat/customer_list/index?type=1'
+
+export type ReturnStep = { kind: 'switchTab' | 'navigateTo'; url: string }
+
+/**
+ * Where a log-in leaves for: the recorded tab, or home. The SMS road also
+ * returns to the chat list when that exact page was recorded.
+ */
+export function returnStep(back: unknown, road: 'sms' | 'other'): ReturnStep {
+  const page = typeof back === 'string' ? back : ''
+  if (RETURN_TABS.includes(page)) return { kind: 'switchTab', url: page }
+  if (road === 'sms' && page === CHAT_LIST) return { kind: 'navigateTo', url: page }
+  return { kind: 'switchTab', url: HOME_TAB }
+}
+
+/** Apple sign-in is offered on iOS 13 and later only. */
+export function showsAppleLogin(platform: string, system: string): boolean {
+  if (platform !== 'ios') return false
+  const major = Number(/(\d+)/.exec(system ?? '')?.[1])
+  return Number.isFinite(major) && major >= 13
+}
+
+/** A screen at most 1.5 times as high as wide counts as a tablet's. */
+export function isWideScreen(windowHeight: number, windowWidth: number): boolean {
+  return windowHeight > 0 && windowWidth > 0 && windowHeight / windowWidth < 1.5
+}

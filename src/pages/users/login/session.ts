@@ -1,0 +1,55 @@
+// What every log-in does with the server's reply: sign in from it, and the
+// after-log-in sequence of the log-in page.
+import { host } from '@/host'
+import { $t } from '@/lang'
+import { CACHE } from '@/config/storageKeys'
+import { useAppStore, type UserInfo } from '@/store'
+import { $Cache } from '@/utils/cache'
+import { Tips } from '@/utils/util'
+import type { LoginReply } from '@/api/types/shared'
+import { HOME_TAB, returnStep, type ReturnStep } from './rules'
+
+/** A reply signs in only when it carries a token. */
+export function hasToken(reply: unknown): reply is LoginReply & { token: string } {
+  const token = (reply as LoginReply | null | undefined)?.token
+  return typeof token === 'string' && token !== ''
+}
+
+/**
+ * Commits the log-in of a reply: LOGIN, SETUID and UPDATE_USERINFO, in that
+ * order. A reply without a token changes nothing and gives false.
+ */
+export function signIn(reply: unknown): boolean {
+  if (!hasToken(reply)) return false
+  const store = useAppStore()
+  const user = (reply.user && typeof reply.user === 'object' ? reply.user : {}) as UserInfo
+  store.LOGIN({ token: reply.token, time: reply.exp })
+  store.SETUID(Number(user.uid ?? 0))
+  store.UPDATE_USERINFO(user)
+  return true
+}
+
+/** The page recorded to come back to, or home; the record is read once. */
+export function takeBackUrl(): string {
+  const back = $Cache.get(CACHE.login_back_url)
+  $Cache.clear(CACHE.login_back_url)
+  return typeof back === 'string' && back ? back : HOME_TAB
+}
+
+export function leaveFor(step: ReturnStep): void {
+  if (step.kind === 'navigateTo') void host.navigateTo({ url: step.url })
+  else void host.switchTab({ url: step.url })
+}
+
+/**
+ * After a log-in: sign in, toast "登录成功！" and switch to the recorded tab
+ * (or home). Gives false, and does nothing at all, for a reply without a token.
+ */
+export function setlogininfo(reply: unknown): boolean {
+  if (!hasToken(reply)) return false
+  const back = takeBackUrl()
+  signIn(reply)
+  Tips({ title: $t('登录成功！') })
+  leaveFor(returnStep(back, 'other'))
+  return true
+}
