@@ -180,7 +180,7 @@ describe('list and text helpers', () => {
 
   it('holds every member pages reach', () => {
     expect(Object.keys(util).sort()).toEqual(
-      ['ArrayRemove', 'SplitArray', 'Tips', '$h', 'cacheImg', 'getAppUpdataor', 'getNowUrl', 'getUrlParams', 'reloadCurrentPage', 'stringIntercept', 'trim', 'uploadImageOne'].sort(),
+      ['ArrayRemove', 'PosterCanvas', 'SplitArray', 'Tips', '$h', 'cacheImg', 'getAppUpdataor', 'getNowUrl', 'getUrlParams', 'reloadCurrentPage', 'stringIntercept', 'trim', 'uploadImageOne'].sort(),
     )
   })
 })
@@ -292,3 +292,4 @@ describe('cache lifetimes', () => {
     expect($Cache.get('plus_args')).toBe('qvmall:///pages/index/index')
   })
 })
+

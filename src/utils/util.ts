@@ -225,8 +225,13 @@ export function getNowUrl(): string {
   return top.route.replace(/^\//, '') + (query ? '?' + query : '')
 }
 
+/** The share poster; its drawing code loads on first use. */
+export const PosterCanvas: (typeof import('./poster'))['PosterCanvas'] = ((...args: Parameters<(typeof import('./poster'))['PosterCanvas']>) =>
+  import('./poster').then((m) => (m.PosterCanvas as (...a: unknown[]) => Promise<string>)(...args))) as (typeof import('./poster'))['PosterCanvas']
+
 export const util = {
   Tips,
+  PosterCanvas,
   SplitArray,
   $h,
   uploadImageOne,

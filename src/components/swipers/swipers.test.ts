@@ -10,9 +10,10 @@ beforeEach(() => {
 describe('banner swiper', () => {
   it('shows one slide and one dot per banner, the first dot marked, and hands a tapped slide\'s link out', async () => {
     const w = mountWidget(Swipers, { imgUrls: [{ img: '/a.png', link: '/pages/a' }, { img: '/b.png', link: 'https://x.example/b' }] })
-    expect(w.findAll('[data-slide] img').map((i) => i.attributes('src'))).toEqual(['/a.png', '/b.png'])
+    const slides = w.findAll('.swipe-track__slide:not([data-copy]) [data-slide]')
+    expect(slides.map((i) => i.attributes('src'))).toEqual(['/a.png', '/b.png'])
     expect(w.findAll('[data-dot]').map((d) => d.classes('is-current'))).toEqual([true, false])
-    await w.findAll('[data-slide]')[1].trigger('click')
+    await slides[1].trigger('click')
     expect(w.emitted('swiperUrl')).toEqual([['https://x.example/b']])
   })
 
@@ -49,5 +50,43 @@ describe('category tab strip', () => {
     await w.findAll('[data-panel-tab]')[6].trigger('click')
     expect(w.find('[data-panel]').exists()).toBe(false)
     expect(w.emitted('changeTab')).toEqual([[{ index: 6, pid: 106 }]])
+  })
+})
+
+describe('slide track', () => {
+  afterEach(() => {
+    vi.useRealTimers()
+  })
+
+  const three = [{ img: '/a.png', link: 'a' }, { img: '/b.png', link: 'b' }, { img: '/c.png', link: 'c' }]
+
+  it('moves on every 3000 ms and comes round from the last slide to the first', async () => {
+    vi.useFakeTimers()
+    const w = mountWidget(Swipers, { imgUrls: three })
+    const current = () => w.findAll('[data-dot]').findIndex((d) => d.classes('is-current'))
+    expect(current()).toBe(0)
+    await vi.advanceTimersByTimeAsync(3000)
+    expect(current()).toBe(1)
+    await vi.advanceTimersByTimeAsync(6000)
+    expect(current()).toBe(0)
+    w.unmount()
+  })
+
+  it.each([
+    ['a swipe to the left', -80, 1, false],
+    ['a swipe to the right', 80, 2, false],
+    ['a small move', -4, 0, true],
+  ])('follows %s (then a tap counts: %s)', async (_, dx, index, tapped) => {
+    vi.useFakeTimers()
+    const w = mountWidget(Swipers, { imgUrls: three })
+    const track = w.find('.swipe-track')
+    await track.trigger('touchstart', { touches: [{ clientX: 200 }] })
+    await track.trigger('touchmove', { touches: [{ clientX: 200 + dx }] })
+    await track.trigger('touchend')
+    await w.find('.swipe-track__slide:not([data-copy])').trigger('click')
+    await vi.advanceTimersByTimeAsync(600)
+    expect(w.findAll('[data-dot]').findIndex((d) => d.classes('is-current'))).toBe(index)
+    expect(!!w.emitted('swiperUrl')).toBe(tapped)
+    w.unmount()
   })
 })

@@ -11,7 +11,7 @@ export type { AttrGroup, AttrValueEntry, ProductSelect, ProductValue, SkuEntry }
 export interface ProductFacts {
   store_name?: string
   image?: string
-  slider_image?: string[]
+  slider_image?: string[] | null
   price?: Amount
   ot_price?: Amount
   stock?: number

@@ -5,6 +5,7 @@ import { host } from '@/host'
 import { $t } from '@/lang'
 import { getProductCode } from '@/api/store'
 import { Tips } from '@/utils/util'
+import { PosterCanvas } from '@/utils/poster'
 import posterBackground from '@/static/images/posterbackgd.png'
 import { secureUrl } from './rules'
 
@@ -82,7 +83,6 @@ export function useShare(productId: () => string, inputs: () => PosterInputs) {
         return Tips({ title: $t('二維碼獲取失敗，請退出重新獲取') })
       }
       const p = inputs()
-      const { PosterCanvas } = await import('@/utils/poster')
       share.posterImage = await PosterCanvas([share.posterbackgd, p.storeImage, share.PromotionCode], p.store_name, p.storePrice, p.salecurc, p.showunit, p.good_type)
       share.posterImageStatus = true
     } catch (e) {

@@ -1,4 +1,5 @@
-import { applyHotPage, classifyScan, couponIdText, hostName, linkTarget, menuTarget, mergeChannels, spikeSku, userFlags } from './homeRules'
+import { applyHotPage, couponIdText, linkTarget, menuTarget, mergeChannels, spikeSku, userFlags } from './homeRules'
+import { classifyScan, hostName } from './scanRules'
 
 describe('channel merge', () => {
   const server = [

@@ -34,7 +34,7 @@ export function couponIdText(list: ReadonlyArray<{ coupon_id?: unknown }> | null
   return text.slice(0, -1)
 }
 
-function parseUrl(link: string): URL | null {
+export function parseUrl(link: string): URL | null {
   try {
     return new URL(link)
   } catch {
@@ -81,51 +81,6 @@ export function menuTarget(url: unknown): MenuTarget {
 export function spikeSku(p: ProductItem): string {
   const first = Array.isArray(p.attrValue) ? p.attrValue[0]?.unique : undefined
   return first || p.def_unique || ''
-}
-
-// The whole text must be a web address of this form; a port, "#", "+" or a blank makes it plain text.
-const WEB_LINK = /^[A-Za-z]+:\/\/[A-Za-z0-9_-]+\.[A-Za-z0-9_\-%&?/.=]+$/
-
-export type ScanOutcome =
-  | { kind: 'refused' }
-  | { kind: 'open'; path: string }
-  | { kind: 'webview'; url: string }
-  | { kind: 'browser'; url: string }
-  | { kind: 'text'; text: string }
-
-export interface ScanContext {
-  /** Host name of the API base address. */
-  mallHost: string
-  /** The test server's host, a second mall host. */
-  testHost: string
-  /** The stored write-off right; a missing value counts as 0. */
-  isVerify: unknown
-}
-
-/** A host setting given as a bare host or as an address. */
-export function hostName(setting: string): string {
-  const s = setting.trim()
-  if (!s) return ''
-  return (parseUrl(s.includes('://') ? s : `http://${s}`)?.hostname ?? '').toLowerCase()
-}
-
-/** Where a scanned code leads. Mall links are known by their host, exactly. */
-export function classifyScan(text: string, ctx: ScanContext): ScanOutcome {
-  if (!WEB_LINK.test(text)) return { kind: 'text', text }
-  const host = parseUrl(text)?.hostname ?? ''
-  const mallHosts = [hostName(ctx.testHost), hostName(ctx.mallHost)].filter(Boolean)
-  const mallHost = mallHosts.find((h) => h === host)
-  if (mallHost) {
-    const right = Number(ctx.isVerify) || 0
-    if (right === 0 && text.includes('verify_code=')) return { kind: 'refused' }
-    // the form admits no user, password or port, so the host follows "://" directly
-    const rest = text.slice(text.indexOf('://') + 3)
-    return { kind: 'open', path: rest.slice(mallHost.length) }
-  }
-  if (text.includes('terms_of_use.html') || text.includes('privacy_policy.html')) {
-    return { kind: 'webview', url: `${WEB_VIEW_PAGE}?url=${encodeURIComponent(text)}` }
-  }
-  return { kind: 'browser', url: text }
 }
 
 export interface UserFlags {

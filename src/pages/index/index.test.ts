@@ -2,7 +2,8 @@ import type { VueWrapper } from '@vue/test-utils'
 import type { Fixture } from '~fixture/app'
 import { receivedCoupons } from '~fixture/handlers/home'
 import type { RequestHandler, SentRequest } from '@/host/testing'
-import { openPage, setupTestHost, settle, type Harness } from '@/test/harness'
+import { defineComponent, h as render } from 'vue'
+import { openPage, setupTestHost, settle, testPage, type Harness } from '@/test/harness'
 import { connectFixture } from '@/test/fixture'
 import { useAppStore } from '@/store'
 import { $Cache } from '@/utils/cache'
@@ -73,6 +74,8 @@ async function tap(selector: string, index = 0) {
   await settle()
 }
 
+// the loop's copies of the first and last banner are left out
+const BANNERS = '.swipe-track__slide:not([data-copy]) [data-banner-slide]'
 const navigations = () => h.t.navigations.map((n) => [n.kind, n.url])
 
 describe('home tab: the show', () => {
@@ -137,6 +140,17 @@ describe('home tab: the show', () => {
     expect(body().querySelector('[data-unread]')?.textContent).toBe('2')
   })
 
+  it('leaves the title of a page opened before the site configuration came alone', async () => {
+    testPage('/pages/test/other', defineComponent({ render: () => render('p', 'other') }))
+    fixture.control.set('config', { kind: 'delay', ms: 20 })
+    await openHome()
+    await h.host.navigateTo({ url: '/pages/test/other' })
+    await new Promise((r) => setTimeout(r, 40))
+    await settle()
+    expect(h.t.core.nav.top()?.route).toBe('pages/test/other')
+    expect(h.t.core.nav.top()?.title).toBeNull()
+  })
+
   it.each([
     ['the shopper without a service record', SHOPPER, 0, 0],
     ['the staff user with the write-off right', STAFF, 1, 0],
@@ -169,7 +183,7 @@ describe('home tab: the show', () => {
 describe('home tab: the screen', () => {
   it('shows the banners, the menu grid, the notices, the text links and at most 8 special-price goods', async () => {
     await openHome()
-    expect(body().querySelectorAll('[data-banner-slide]').length).toBe(5)
+    expect(body().querySelectorAll(BANNERS).length).toBe(5)
     expect([...body().querySelectorAll('[data-menu]')].map((m) => m.textContent?.trim())).toHaveLength(10)
     expect(body().querySelectorAll('[data-text-link]').length).toBe(4)
     expect(body().querySelectorAll('[data-special-card]').length).toBe(8)
@@ -196,8 +210,8 @@ describe('home tab: the screen', () => {
   })
 
   it.each([
-    ['a banner to a page of another domain', '[data-banner-slide]', 4, ['navigateTo', `/components/surface-link/surface-link?url=${encodeURIComponent('https://partners.example.org/macau')}&title=${encodeURIComponent('活动')}`]],
-    ['a banner to a tab page', '[data-banner-slide]', 1, ['switchTab', '/pages/travel_block/index']],
+    ['a banner to a page of another domain', BANNERS, 4, ['navigateTo', `/components/surface-link/surface-link?url=${encodeURIComponent('https://partners.example.org/macau')}&title=${encodeURIComponent('活动')}`]],
+    ['a banner to a tab page', BANNERS, 1, ['switchTab', '/pages/travel_block/index']],
     ['a menu entry of the category page', '[data-menu]', 0, ['navigateTo', '/pages/goods_cate/goods_cate']],
     ['a menu entry of another page', '[data-menu]', 2, ['navigateTo', '/pages/travel_block/hotel-query']],
     ['a text link to an outside page', '[data-text-link]', 3, ['navigateTo', `/components/surface-link/surface-link?url=${encodeURIComponent('https://guide.example.org/macau')}&title=${encodeURIComponent('旅游攻略')}`]],
@@ -361,6 +375,22 @@ describe('home tab: channels', () => {
     expect(sent('store/product/recommend/lst')).toHaveLength(2)
   })
 
+  it.each([
+    ['follows the chosen channel to its new place when the server dropped one before it', [{ id: 5, tag_name: '家居百货' }], '0', 2],
+    ['selects "商家热卖" and reloads when the server dropped the chosen channel', [{ id: 2, tag_name: '澳门手信' }], 'best', 3],
+  ])('%s', async (_, offered, marked, pagesAsked) => {
+    h.host.setStorageSync('tagsSave', [{ tag_name: '澳门手信' }, { tag_name: '家居百货' }])
+    await openHome()
+    await tap('[data-list-tab="1"]')
+    reply('common/databykey/keywords_tag', offered)
+    await h.host.switchTab({ url: '/pages/user/index' })
+    await h.host.switchTab({ url: HOME })
+    await settle()
+    expect(body().querySelector('[data-list-tabs] .is-on')?.getAttribute('data-list-tab')).toBe(marked)
+    // the show's own refresh asks for a page too
+    expect(sent('store/product/recommend/lst')).toHaveLength(pagesAsked + 1)
+  })
+
   it('selects "商家热卖" and reloads when the chosen channel is removed', async () => {
     h.host.setStorageSync('tagsSave', [{ tag_name: '家居百货' }])
     await openHome()
@@ -395,6 +425,12 @@ describe('home tab: the coupon pop-up', () => {
     await new Promise((r) => setTimeout(r, 40))
     await settle()
     expect(shown()).toBe(false)
+  })
+
+  it('lies over the page\'s own area, which ends above the tab bar', async () => {
+    await openHome()
+    await vi.waitFor(() => expect(shown()).toBe(true))
+    expect(body().querySelector('[data-route="pages/index/index"] > .home__overlay [data-coupon-window]')).not.toBeNull()
   })
 
   it('stays closed for a guest when no coupon is on offer', async () => {
@@ -497,6 +533,9 @@ describe('home tab: the lucky draw and the advertisements', () => {
 })
 
 describe('home tab: scanned codes', () => {
+  // the rules load on the first scan; have them at hand so one settle() covers a scan
+  beforeAll(() => import('./scanRules'))
+
   async function scan(text: string, isVerify?: number) {
     if (isVerify !== undefined) h.host.setStorageSync('is_verify', isVerify)
     $Cache.set('scanor', 'yes')

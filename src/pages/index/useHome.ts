@@ -1,7 +1,7 @@
 // The home tab's state, its loads and what each tap does. The page file wires
 // this to the screen.
 import { reactive } from 'vue'
-import { host, onLoad, onPageScroll, onPullDownRefresh, onReachBottom, onShow, onHide, useCurrentPage } from '@/host'
+import { host, onLoad, onPageScroll, onPullDownRefresh, onReachBottom, onShow, useCurrentPage } from '@/host'
 import { $t } from '@/lang'
 import { getappCouponlist, getIndexData, getLuckDrawList, getTag, setCouponReceiveAll } from '@/api/common'
 import { getProductHot as fetchHotPage, postCartAdd } from '@/api/store'
@@ -22,9 +22,7 @@ import { getAppUpdataor, reloadCurrentPage, Tips } from '@/utils/util'
 import {
   applyHotPage,
   CATEGORY_PAGE,
-  classifyScan,
   couponIdText,
-  hostName,
   isChannelTab,
   linkTarget,
   menuTarget,
@@ -133,8 +131,6 @@ export function initialHomeState() {
     upperPartContents: 0,
     homePageTopCon: 0,
     isupperFixed: false,
-    /** The page is on screen: its pop-ups show only then. */
-    visible: false,
   }
 }
 
@@ -142,11 +138,6 @@ export type HomeState = ReturnType<typeof initialHomeState>
 
 /** Heights in px of the header block and of the block from the banner to the special-price section. */
 export type Measure = () => { upper: number; top: number }
-
-/** The host of the API base address; an empty base is the app's own origin. */
-function apiHost(): string {
-  return hostName(HTTP_REQUEST_URL || host.getLaunchLocation())
-}
 
 export function useHome(measure: Measure) {
   const store = useAppStore()
@@ -306,7 +297,9 @@ export function useHome(measure: Measure) {
       (res) => {
         const config = isRecord(res.data) ? (res.data as SiteConfig) : {}
         state.site_name = text(config.site_name)
-        host.setNavigationBarTitle({ title: state.site_name })
+        // the host titles the top page: by the time the reply comes another page may be there
+        const top = host.getCurrentPages().at(-1)
+        if (!page || top?.id === page.id) host.setNavigationBarTitle({ title: state.site_name })
         checkForUpdate(config)
       },
       () => undefined,
@@ -330,7 +323,6 @@ export function useHome(measure: Measure) {
   }
 
   function show() {
-    state.visible = true
     state.winHeight = host.getSystemInfoSync().windowHeight
     reloadCurrentPage(page, true)
     if (store.isLogin) silenceBindingSpread()
@@ -360,7 +352,6 @@ export function useHome(measure: Measure) {
 
   onLoad(() => host.startPullDownRefresh())
   onShow(show)
-  onHide(() => (state.visible = false))
   onPullDownRefresh(() => {
     state.popupDrawShow = true
     refresh()
@@ -462,9 +453,11 @@ export function useHome(measure: Measure) {
     openLink(item?.url, item?.name)
   }
 
-  function verifyCode(scanned: string) {
+  async function verifyCode(scanned: string) {
+    const { classifyScan, hostName } = await import('./scanRules')
     const out = classifyScan(String(scanned ?? ''), {
-      mallHost: apiHost(),
+      // an empty API base address is the app's own origin
+      mallHost: hostName(HTTP_REQUEST_URL || host.getLaunchLocation()),
       testHost: TEST_HOST,
       isVerify: host.getStorageSync(STORAGE.is_verify),
     })

@@ -1,0 +1,96 @@
+import type { Browser, Page } from 'playwright-core'
+import { launchBrowser, openPhone, shot, stackOf, type PhonePage } from './browser'
+import { startMallServer, type MallServer } from './server'
+
+let server: MallServer
+let browser: Browser
+let phone: PhonePage
+
+beforeAll(async () => {
+  server = await startMallServer()
+  browser = await launchBrowser()
+})
+afterAll(async () => {
+  await browser?.close()
+  await server?.close()
+})
+beforeEach(async () => {
+  phone = await openPhone(browser)
+})
+afterEach(async () => {
+  const errors = phone.errors
+  await phone.context.close()
+  expect(errors).toEqual([])
+})
+
+const HOME = '[data-route="pages/index/index"]'
+const GOODS = `${HOME} [data-product-list] [data-product]`
+
+/** The recommended-list pages the app asked for, by page number and keyword. */
+function watchListPages(page: Page): Array<{ page: string; keyword: string }> {
+  const asked: Array<{ page: string; keyword: string }> = []
+  page.on('request', (r) => {
+    const u = new URL(r.url())
+    if (u.pathname === '/api/store/product/recommend/lst') asked.push({ page: u.searchParams.get('page') ?? '', keyword: u.searchParams.get('keyword') ?? '' })
+  })
+  return asked
+}
+
+/** A guest meets the coupon and advertisement pop-ups first: close them. */
+async function openHomeAsGuest(page: Page) {
+  await page.goto(server.origin + '/')
+  await page.waitForSelector(`${HOME} [data-banner-slide]`)
+  await page.waitForSelector('[data-coupon-window] [data-close]')
+  await page.tap('[data-coupon-window] [data-close]')
+  await page.waitForSelector('[data-close-ads]')
+  await page.tap('[data-close-ads]')
+  await page.waitForSelector('[data-ad-popup]', { state: 'detached' })
+}
+
+describe('the home tab in Chromium', () => {
+  it('loads with banners, the menu grid, the special-price goods and the first page of goods', async () => {
+    const { page } = phone
+    await openHomeAsGuest(page)
+    expect(await stackOf(page)).toEqual(['/pages/index/index'])
+    expect(await page.locator(`${HOME} .swipe-track__slide:not([data-copy]) [data-banner-slide]`).count()).toBe(5)
+    expect(await page.locator(`${HOME} [data-menu]`).count()).toBe(10)
+    expect(await page.locator(`${HOME} [data-special-card]`).count()).toBe(8)
+    await page.waitForFunction((sel) => document.querySelectorAll(sel).length === 10, GOODS)
+    const firstPrice = await page.locator(`${GOODS} [data-price]`).first().textContent()
+    expect(firstPrice).toMatch(/^(MOP|HKD|RMB)\d/)
+    await shot(page, 'home')
+  })
+
+  it('loads the next page of goods when scrolled to the bottom', async () => {
+    const { page } = phone
+    const asked = watchListPages(page)
+    await openHomeAsGuest(page)
+    await page.waitForFunction((sel) => document.querySelectorAll(sel).length === 10, GOODS)
+    await page.evaluate((sel) => {
+      const scroller = document.querySelector(sel)!
+      scroller.scrollTo(0, scroller.scrollHeight)
+    }, `${HOME} .page-scroll`)
+    await page.waitForFunction((sel) => document.querySelectorAll(sel).length === 20, GOODS)
+    expect(asked.map((a) => a.page)).toEqual(['1', '2'])
+    expect(await page.textContent(`${HOME} [data-list-status]`)).toContain('加載更多')
+  })
+
+  it('shows a channel\'s goods once the channel is added and its tab is tapped', async () => {
+    const { page } = phone
+    const asked = watchListPages(page)
+    await openHomeAsGuest(page)
+    await page.tap(`${HOME} [data-open-channels]`)
+    await page.waitForSelector('[data-ming-pop][data-open="true"] [data-add-channel]')
+    await page.locator('[data-add-channel]', { hasText: '家居百货' }).tap()
+    await page.waitForSelector('[data-remove-channel]')
+    await page.tap('[data-ming-pop][data-open="true"] [data-ming-close]')
+    await page.waitForSelector('[data-ming-pop][data-open="false"]', { state: 'attached' })
+    await page.tap(`${HOME} [data-list-tab="0"]`)
+    await page.waitForFunction((sel) => document.querySelectorAll(sel).length === 5, GOODS)
+    const names = await page.locator(`${GOODS} .product-card__name`).allTextContents()
+    expect(names.sort()).toEqual(['不锈钢保温杯 500ml', '纯棉浴巾 2条装', '蛋挞模具 烘焙套装', '超声波香薰机', '骨瓷餐具 4件套'].sort())
+    expect(asked.at(-1)).toEqual({ page: '1', keyword: '家居百货' })
+    expect(await page.getAttribute(`${HOME} [data-list-tab="0"]`, 'class')).toContain('is-on')
+    expect(await page.evaluate(() => (globalThis as any).__velmora.host.getStorageSync('tagsSave'))).toEqual([{ id: 5, tag_name: '家居百货', type: 1 }])
+  })
+})
