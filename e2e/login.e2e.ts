@@ -1,37 +1,53 @@
-import type { Browser } from 'playwright-core'
-import { launchBrowser, openPhone, shot, stackOf, type PhonePage } from './browser'
-import { startMallServer, type MallServer } from './server'
+import { shot, stackOf, type PhonePage } from './browser'
+import { useMallSession } from './session'
 
 // the fixture mall sends every SMS code as this one
 const SMS_CODE = '123456'
 const PHONE = '66123456'
 
-let server: MallServer
-let browser: Browser
+const mall = useMallSession()
 let phone: PhonePage
+let server: typeof mall.server
 
-beforeAll(async () => {
-  server = await startMallServer()
-  browser = await launchBrowser()
-})
-afterAll(async () => {
-  await browser?.close()
-  await server?.close()
-})
 beforeEach(async () => {
-  server.fixture.reset()
-  phone = await openPhone(browser)
-})
-afterEach(async () => {
-  const errors = phone.errors
-  await phone.context.close()
-  expect(errors).toEqual([])
+  server = mall.server
+  phone = await mall.phone()
 })
 
 const hooks = (expr: string) => phone.page.evaluate(expr)
 const storedLogin = () => hooks(`__velmora.host.getStorageSync('LOGIN_STATUS_TOKEN')`) as Promise<{ token?: string } | ''>
 
+async function signInBySms(page: PhonePage['page']) {
+  const login = '[data-route="pages/users/login/index"]'
+  await page.waitForSelector(`${login} [data-field="phone"]`)
+  await page.fill(`${login} [data-field="phone"]`, PHONE)
+  await page.tap(`${login} [data-send-code]`)
+  await page.waitForSelector(`${login} [data-send-code][disabled]`)
+  await page.fill(`${login} [data-field="captcha"]`, SMS_CODE)
+  await page.tap(`${login} [data-agree]`)
+  await page.tap(`${login} [data-login-submit]`)
+}
+
 describe('signing in in Chromium', () => {
+  it('a guest taps buy now on a product, confirms the prompt, signs in and lands on the page below the product', async () => {
+    const { page } = phone
+    await page.goto(server.origin + '/#/pages/goods_details/index?id=1')
+    const detail = '[data-route="pages/goods_details/index"]'
+    await page.waitForSelector(`${detail} [data-buy]:not([disabled])`)
+    expect(await stackOf(page)).toEqual(['/pages/index/index', '/pages/goods_details/index'])
+    await page.tap(`${detail} [data-buy]`)
+    await page.waitForSelector('.van-dialog >> text=使用的功能需要登录帐号才能操作。')
+    await page.tap('.van-dialog >> text=登录或注册')
+    await page.waitForSelector('[data-route="pages/users/login/index"] [data-field="phone"]')
+    expect(await stackOf(page)).toEqual(['/pages/users/login/index'])
+    await signInBySms(page)
+    await page.waitForSelector('[data-tab="0"][aria-selected="true"]')
+    expect(await stackOf(page)).toEqual(['/pages/index/index'])
+    await page.reload()
+    await page.waitForSelector('[data-tab="0"][aria-selected="true"]')
+    expect(await storedLogin()).toMatchObject({ token: expect.any(String) })
+  })
+
   it('a guest signs in with the SMS code, lands signed in on home, and stays signed in after a reload', async () => {
     const { page } = phone
     await page.goto(server.origin + '/#/pages/user/index')
