@@ -9,6 +9,9 @@ import type { ProductItem } from './types'
 
 let h: Harness
 
+// product routers load on the first tap; have them at hand so one settle() covers a tap
+beforeAll(() => import('@/utils/routers'))
+
 beforeEach(() => {
   h = setupTestHost()
 })

@@ -19,6 +19,9 @@ let answer: RequestHandler
 let w: VueWrapper | null = null
 const overrides = new Map<string, (req: SentRequest) => unknown>()
 
+// product routers load on the first tap; have them at hand so one settle() covers a tap
+beforeAll(() => import('@/utils/routers'))
+
 beforeEach(() => {
   h = setupTestHost()
   overrides.clear()

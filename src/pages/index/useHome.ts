@@ -1,6 +1,6 @@
 // The home tab's state, its loads and what each tap does. The page file wires
 // this to the screen.
-import { reactive } from 'vue'
+import { onUnmounted, reactive } from 'vue'
 import { host, onLoad, onPageScroll, onPullDownRefresh, onReachBottom, onShow, useCurrentPage } from '@/host'
 import { $t } from '@/lang'
 import { getappCouponlist, getIndexData, getLuckDrawList, getTag, setCouponReceiveAll } from '@/api/common'
@@ -17,7 +17,7 @@ import { cartAddBody } from '@/components/productList/card'
 import { errorText } from '@/utils/errorText'
 import { checkLogin, toOkLogin } from '@/utils/login'
 import { goodsCartCount, silenceBindingSpread, uninav, urlto } from '@/utils/navigation'
-import { goodsUrl } from '@/utils/routers'
+import { openGoods } from '@/components/productList/openGoods'
 import { getAppUpdataor, reloadCurrentPage, Tips } from '@/utils/util'
 import {
   applyHotPage,
@@ -352,11 +352,18 @@ export function useHome(measure: Measure) {
 
   onLoad(() => host.startPullDownRefresh())
   onShow(show)
+  // the animation stops on time whether or not the loads have finished; a page gone stops nothing
+  const stopTimers = new Set<ReturnType<typeof setTimeout>>()
   onPullDownRefresh(() => {
     state.popupDrawShow = true
     refresh()
-    setTimeout(() => host.stopPullDownRefresh(), REFRESH_ANIMATION_MS)
+    const timer = setTimeout(() => {
+      stopTimers.delete(timer)
+      host.stopPullDownRefresh()
+    }, REFRESH_ANIMATION_MS)
+    stopTimers.add(timer)
   })
+  onUnmounted(() => stopTimers.forEach((t) => clearTimeout(t)))
   onReachBottom(() => void getProductHot())
   onPageScroll((e) => scrolled(e.scrollTop))
 
@@ -491,7 +498,7 @@ export function useHome(measure: Measure) {
     noticeTap: () => urlto(state.setnewsUrls[0]),
     textLinkTap,
     specialMore: () => uninav(state.settjurl),
-    openProduct: (item: ProductItem) => void host.navigateTo({ url: goodsUrl(item) }),
+    openProduct: (item: ProductItem) => void openGoods(item),
     quickAdd,
     goSearch: () => void host.navigateTo({ url: '/pages/columnGoods/goods_search/index' }),
     goMessages: () => void host.navigateTo({ url: '/pages/chat/customer_list/index?type=0' }),
