@@ -14,6 +14,7 @@ installHost(web.host, web.core)
 if (__TEST_HOOKS__) installTestHooks(web)
 
 async function start() {
+  web.preload()
   // the run's locale is the host's; the language page changes it there
   const code = web.host.getLocale()
   await setCatalogueLocale(isLocaleCode(code) ? code : 'zh-Hant').catch((e) => console.error('[lang] pack failed to load', e))

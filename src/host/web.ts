@@ -3,7 +3,7 @@ import { closeToast, showConfirmDialog, showDialog, showLoadingToast, showToast 
 import 'vant/es/toast/style'
 import 'vant/es/dialog/style'
 import { appConfig } from '@/config/app'
-import { TAB_PATHS } from './registry'
+import { loaderOf, TAB_PATHS } from './registry'
 import { createCore, settle } from './core'
 import { createStorage } from './storage'
 import { isLocaleCode, mapBrowserLanguage } from '@/lang'
@@ -416,6 +416,13 @@ export function createWebHost() {
     },
   }
 
+  /** Starts loading the first pages' code at once, beside the language pack. */
+  function preload() {
+    const hash = window.location.hash.slice(1)
+    const paths = ['/' + appConfig.entryPagePath, parsePageUrl(hash || '/').path]
+    for (const p of new Set(paths)) void loaderOf(p)?.().catch(() => undefined)
+  }
+
   /** Opens the first page: the home tab, and the page of the address above it. */
   async function boot() {
     window.addEventListener('popstate', () => void mirror!.onPop())
@@ -451,5 +458,5 @@ export function createWebHost() {
     },
   }
 
-  return { host, core, boot, watchForeground, hooks }
+  return { host, core, preload, boot, watchForeground, hooks }
 }
