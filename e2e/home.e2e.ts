@@ -1,26 +1,14 @@
-import type { Browser, Page } from 'playwright-core'
-import { launchBrowser, openPhone, shot, stackOf, type PhonePage } from './browser'
-import { startMallServer, type MallServer } from './server'
+import type { Page } from 'playwright-core'
+import { shot, stackOf, type PhonePage } from './browser'
+import { useMallSession } from './session'
 
-let server: MallServer
-let browser: Browser
+const mall = useMallSession()
 let phone: PhonePage
+let server: typeof mall.server
 
-beforeAll(async () => {
-  server = await startMallServer()
-  browser = await launchBrowser()
-})
-afterAll(async () => {
-  await browser?.close()
-  await server?.close()
-})
 beforeEach(async () => {
-  phone = await openPhone(browser)
-})
-afterEach(async () => {
-  const errors = phone.errors
-  await phone.context.close()
-  expect(errors).toEqual([])
+  server = mall.server
+  phone = await mall.phone()
 })
 
 const HOME = '[data-route="pages/index/index"]'
