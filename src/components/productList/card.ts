@@ -1,4 +1,5 @@
 // What every product card shows and sends, from one listed record.
+import { computed } from 'vue'
 import { changeAMT, type Amount } from '@/utils/currency'
 import type { ProductItem } from './types'
 
@@ -76,4 +77,13 @@ export function waterfallColumns<T>(list: readonly T[] | null | undefined): [T[]
 export function goodTypeOf(p: ProductItem | null | undefined): number {
   const n = Number(p?.good_type ?? 0)
   return Number.isFinite(n) ? n : 0
+}
+
+/** The badge text of a card's activity, read from the widget's own message group. */
+export function useActivityBadge(texts: () => Record<BadgeKind, string>): (item: ProductItem) => string {
+  const byKind = computed(texts)
+  return (item) => {
+    const kind = activityKind(item)
+    return kind ? byKind.value[kind] : ''
+  }
 }
