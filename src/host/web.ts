@@ -134,6 +134,21 @@ export function createWebHost() {
   const launch = { args: '' }
   const pushListeners: Array<(ev: PushEvent) => void> = []
   const sys = detectSystem()
+  let systemInfo: SystemInfo | null = null
+  window.addEventListener('resize', () => (systemInfo = null))
+  function measureSystem(): SystemInfo {
+    const fullScreen = window.matchMedia?.('(display-mode: standalone)').matches
+    return {
+      ...sys,
+      statusBarHeight: fullScreen ? Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--sat')) || 0 : 0,
+      windowWidth: window.innerWidth,
+      windowHeight: window.innerHeight,
+      screenWidth: window.screen.width,
+      screenHeight: window.screen.height,
+      pixelRatio: window.devicePixelRatio || 1,
+      safeAreaInsets: { top: 0, bottom: 0, left: 0, right: 0 },
+    }
+  }
 
   const host: Host = {
     kind: 'web',
@@ -250,17 +265,9 @@ export function createWebHost() {
     },
 
     getSystemInfoSync() {
-      const fullScreen = window.matchMedia?.('(display-mode: standalone)').matches
-      return {
-        ...sys,
-        statusBarHeight: fullScreen ? Number.parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--sat')) || 0 : 0,
-        windowWidth: window.innerWidth,
-        windowHeight: window.innerHeight,
-        screenWidth: window.screen.width,
-        screenHeight: window.screen.height,
-        pixelRatio: window.devicePixelRatio || 1,
-        safeAreaInsets: { top: 0, bottom: 0, left: 0, right: 0 },
-      }
+      // reading the window's metrics forces a layout: measure once per size
+      systemInfo ??= measureSystem()
+      return { ...systemInfo, safeAreaInsets: { ...systemInfo.safeAreaInsets } }
     },
     getSystemInfo: (o) => settle(o, Promise.resolve(host.getSystemInfoSync())),
     getLocale() {
