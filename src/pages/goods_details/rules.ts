@@ -125,6 +125,21 @@ function baseSelect(product: ProductFacts, cartNum: number): ProductSelect {
   }
 }
 
+/** The chosen SKU's own figures over the product's; a SKU without a picture keeps the product's. */
+function skuSelect(product: ProductFacts, sku: SkuEntry, cartNum: number, qgnum: number): ProductSelect {
+  return {
+    ...baseSelect(product, cartNum),
+    image: text(sku.image) || text(product.image),
+    price: sku.price ?? 0,
+    ot_price: sku.ot_price ?? 0,
+    stock: num(sku.stock),
+    sales: num(sku.sales),
+    xggnum: num(sku.xggnum),
+    unique: text(sku.unique),
+    qgnum,
+  }
+}
+
 /** Nothing in stock can be chosen: the product's price, stock 0, no key, quantity 0. */
 function noSku(product: ProductFacts, limit: number): Selection {
   return {
@@ -161,17 +176,7 @@ export function defaultSelect(
     const image = text(sku.image)
     return {
       indexes,
-      productSelect: {
-        ...baseSelect(product, cartNum),
-        image: image || text(product.image),
-        price: sku.price ?? 0,
-        ot_price: sku.ot_price ?? 0,
-        stock: num(sku.stock),
-        xggnum: num(sku.xggnum),
-        sales: num(sku.sales),
-        unique: text(sku.unique),
-        qgnum: qgnumOf(product),
-      },
+      productSelect: skuSelect(product, sku, cartNum, qgnumOf(product)),
       attrValue: key as string,
       showprice: sku.price ?? 0,
       showunit: text(sku.sku),
@@ -232,17 +237,7 @@ export function applyKey(
     const image = text(sku.image)
     const qg = qgnumOf(product)
     return {
-      productSelect: {
-        ...baseSelect(product, qg || 1),
-        image: image || text(product.image),
-        price: sku.price ?? 0,
-        ot_price: sku.ot_price ?? 0,
-        stock: num(sku.stock),
-        sales: num(sku.sales),
-        xggnum: num(sku.xggnum),
-        unique: text(sku.unique),
-        qgnum: qg,
-      },
+      productSelect: skuSelect(product, sku, qg || 1, qg),
       attrValue: key,
       showprice: sku.price ?? 0,
       showunit: key,
