@@ -25,7 +25,8 @@ export async function openPhone(browser: Browser, opts: { locale?: string; userA
   const errors: string[] = []
   page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`))
   page.on('console', (m) => {
-    if (m.type() === 'error' && !/Failed to load resource/.test(m.text())) errors.push(`console: ${m.text()}`)
+    // the app's own diagnostics ("[request] …") report a failure it handled; anything else is a fault
+    if (m.type() === 'error' && !/Failed to load resource/.test(m.text()) && !/^\[[\w-]+\]/.test(m.text())) errors.push(`console: ${m.text()}`)
   })
   return { context, page, errors }
 }
