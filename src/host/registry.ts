@@ -4,7 +4,8 @@ import type { Component } from 'vue'
 import { findRoute, TAB_PATHS } from '@/config/routes'
 import type { PageLoader } from './types'
 
-const files = import.meta.glob(['/src/pages/**/index.vue', '/src/pages/**/*.vue', '/src/components/surface-link/*.vue', '/src/components/dropdown_menu.vue'])
+// pages' own parts (under "parts/") are not pages: they load with their page
+const files = import.meta.glob(['/src/pages/**/*.vue', '!/src/pages/**/parts/**', '/src/components/surface-link/*.vue', '/src/components/dropdown_menu.vue'])
 
 const testPages = new Map<string, PageLoader>()
 
