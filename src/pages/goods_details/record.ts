@@ -58,3 +58,10 @@ export function htmlOf(v: ProductRecord['content']): string {
   if (typeof v === 'string') return v
   return typeof v.content === 'string' ? v.content : ''
 }
+
+/** One extra charge the shop adds, per unit. */
+export interface Charge {
+  name: string
+  price: Amount | undefined
+  unit: string
+}

@@ -1,0 +1,42 @@
+// The product's and the shop's coupons: the short list on the page and the window.
+import { computed, reactive } from 'vue'
+import { useAppStore } from '@/store'
+import { getCoupons, getShopCoupons } from '@/api/common'
+import type { Id } from '@/api/types/shared'
+import { toOkLogin } from '@/utils/login'
+import type { ProductCoupon } from '@/components/couponListWindow/types'
+import * as rules from './rules'
+
+export function useCoupons(productId: () => string, merId: () => Id | undefined) {
+  const store = useAppStore()
+  const coupon = reactive<{ coupon: boolean; list: ProductCoupon[] }>({ coupon: false, list: [] })
+  const shortList = computed(() => rules.shortCoupons(coupon.list))
+
+  let couponGeneration = 0
+  function getCouponList() {
+    if (!store.isLogin) return
+    const mine = ++couponGeneration
+    getCoupons({ ids: productId() })
+      .then(async (own) => {
+        const shop = await getShopCoupons(merId() ?? '')
+        if (mine !== couponGeneration) return
+        const list = (x: unknown) => (Array.isArray(x) ? (x as ProductCoupon[]) : [])
+        coupon.list = [...list(own?.data), ...list(shop?.data)]
+      })
+      .catch(() => undefined)
+  }
+
+  function openCoupons() {
+    if (!store.isLogin) return toOkLogin()
+    coupon.coupon = true
+  }
+
+  function ChangCoupons(offer: ProductCoupon) {
+    // held now: it leaves the short list at once, before the list comes again
+    const held = coupon.list.find((o) => String(o.id) === String(offer.id))
+    if (held) held.issue = true
+    getCouponList()
+  }
+
+  return { coupon, shortList, getCouponList, openCoupons, ChangCoupons }
+}

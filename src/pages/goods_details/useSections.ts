@@ -1,0 +1,38 @@
+// The page's sections as the top bar's tab strip follows them: heights,
+// the active tab while scrolling, and scrolling to a tapped one.
+import { reactive, ref } from 'vue'
+import { host, onPageScroll } from '@/host'
+import * as rules from './rules'
+import type { Later } from './useTimers'
+
+export function useSections(later: Later) {
+  const titIndex = ref(1)
+  const isShowTile = ref(false)
+  const isclick = ref(true)
+  const barOpacity = ref(0)
+  const sons = ref<rules.SectionHeights>({ son01: 0, son02: 0, son03: 0, son04: 0, son05: 0, son06: 0 })
+  const sec = reactive<Record<number, HTMLElement | null>>({})
+  const setSec = (n: number) => (el: unknown) => (sec[n] = (el as HTMLElement | null) ?? null)
+
+  function measure() {
+    const heights: Partial<Record<1 | 2 | 3 | 4 | 5 | 6, number>> = {}
+    for (const n of [1, 2, 3, 4, 5, 6] as const) if (sec[n]) heights[n] = sec[n]!.offsetHeight
+    sons.value = rules.trackedHeights(sons.value, heights)
+  }
+
+  onPageScroll(({ scrollTop }) => {
+    measure()
+    if (isclick.value) titIndex.value = rules.activeTab(scrollTop, sons.value)
+    isShowTile.value = rules.stripShown(scrollTop)
+    barOpacity.value = Math.min(1, Math.max(0, scrollTop / 150))
+  })
+
+  function tapTab(n: number) {
+    isclick.value = false
+    later(10, () => host.pageScrollTo({ scrollTop: rules.tabOffset(n, sons.value), duration: 0 }))
+    titIndex.value = n
+    later(800, () => (isclick.value = true))
+  }
+
+  return { titIndex, isShowTile, barOpacity, setSec, measure, tapTab }
+}
