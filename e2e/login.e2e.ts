@@ -17,15 +17,17 @@ beforeEach(async () => {
 const hooks = (expr: string) => phone.page.evaluate(expr)
 const storedLogin = () => hooks(`__velmora.host.getStorageSync('LOGIN_STATUS_TOKEN')`) as Promise<{ token?: string } | ''>
 
-async function signInBySms(page: PhonePage['page']) {
-  const login = '[data-route="pages/users/login/index"]'
-  await page.waitForSelector(`${login} [data-field="phone"]`)
-  await page.fill(`${login} [data-field="phone"]`, PHONE)
-  await page.tap(`${login} [data-send-code]`)
-  await page.waitForSelector(`${login} [data-send-code][disabled]`)
-  await page.fill(`${login} [data-field="captcha"]`, SMS_CODE)
-  await page.tap(`${login} [data-agree]`)
-  await page.tap(`${login} [data-login-submit]`)
+const LOGIN = '[data-route="pages/users/login/index"]'
+
+/** Asks for a code, types it, ticks the agreement and signs in by SMS. */
+async function signInBySms(page: PhonePage['page'], code = SMS_CODE) {
+  await page.waitForSelector(`${LOGIN} [data-field="phone"]`)
+  await page.fill(`${LOGIN} [data-field="phone"]`, PHONE)
+  await page.tap(`${LOGIN} [data-send-code]`)
+  await page.waitForSelector(`${LOGIN} [data-send-code][disabled]`)
+  await page.fill(`${LOGIN} [data-field="captcha"]`, code)
+  await page.tap(`${LOGIN} [data-agree]`)
+  await page.tap(`${LOGIN} [data-login-submit]`)
 }
 
 describe('signing in in Chromium', () => {
@@ -38,7 +40,7 @@ describe('signing in in Chromium', () => {
     await page.tap(`${detail} [data-buy]`)
     await page.waitForSelector('.van-dialog >> text=使用的功能需要登录帐号才能操作。')
     await page.tap('.van-dialog >> text=登录或注册')
-    await page.waitForSelector('[data-route="pages/users/login/index"] [data-field="phone"]')
+    await page.waitForSelector(`${LOGIN} [data-field="phone"]`)
     expect(await stackOf(page)).toEqual(['/pages/users/login/index'])
     await signInBySms(page)
     await page.waitForSelector('[data-tab="0"][aria-selected="true"]')
@@ -53,16 +55,9 @@ describe('signing in in Chromium', () => {
     await page.goto(server.origin + '/#/pages/user/index')
     await page.waitForSelector('[data-tab="4"][aria-selected="true"]')
     await hooks(`__velmora.host.navigateTo({ url: '/pages/users/login/index' })`)
-    const login = '[data-route="pages/users/login/index"]'
-    await page.waitForSelector(`${login} [data-field="phone"]`)
+    await page.waitForSelector(`${LOGIN} [data-field="phone"]`)
     expect(await stackOf(page)).toEqual(['/pages/user/index', '/pages/users/login/index'])
-
-    await page.fill(`${login} [data-field="phone"]`, PHONE)
-    await page.tap(`${login} [data-send-code]`)
-    await page.waitForSelector(`${login} [data-send-code][disabled]`)
-    await page.fill(`${login} [data-field="captcha"]`, SMS_CODE)
-    await page.tap(`${login} [data-agree]`)
-    await page.tap(`${login} [data-login-submit]`)
+    await signInBySms(page)
 
     await page.waitForSelector('[data-tab="0"][aria-selected="true"]')
     expect(await stackOf(page)).toEqual(['/pages/index/index'])
@@ -81,17 +76,10 @@ describe('signing in in Chromium', () => {
   it('a wrong code keeps the guest on the log-in page with the server\'s message', async () => {
     const { page } = phone
     await page.goto(server.origin + '/#/pages/users/login/index')
-    const login = '[data-route="pages/users/login/index"]'
-    await page.waitForSelector(`${login} [data-field="phone"]`)
-    await page.fill(`${login} [data-field="phone"]`, PHONE)
-    await page.tap(`${login} [data-send-code]`)
-    await page.waitForSelector(`${login} [data-send-code][disabled]`)
-    await page.fill(`${login} [data-field="captcha"]`, '000000')
-    await page.tap(`${login} [data-agree]`)
-    await page.tap(`${login} [data-login-submit]`)
+    await signInBySms(page, '000000')
     await page.waitForSelector('text=验证码不正确')
     expect(await storedLogin()).toBe('')
-    expect(await page.inputValue(`${login} [data-field="captcha"]`)).toBe('000000')
+    expect(await page.inputValue(`${LOGIN} [data-field="captcha"]`)).toBe('000000')
     await shot(page, 'login-wrong-code')
   })
 })
