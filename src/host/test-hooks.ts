@@ -1,10 +1,11 @@
 // Hooks that end-to-end runs and development use to play the platform:
 // set a badge, deliver a push, hand over launch arguments, add test pages.
 import { defineComponent, h, ref } from 'vue'
-import { host } from './index'
+import { host, hostCore } from './index'
 import { registerTestPage } from './registry'
 import type { createWebHost } from './web'
 import { onLoad, onShow, onHide, onUnload } from './lifecycle'
+import { parityChecks, webParityDriver } from './parity'
 
 /** A plain page that shows its query and counts its lifecycle, for stack tests. */
 export const probePage = defineComponent({
@@ -36,5 +37,11 @@ export function installTestHooks(web: ReturnType<typeof createWebHost>) {
     deliverPush: web.hooks.deliverPush,
     foreground: web.hooks.foreground,
     stack: () => host.getCurrentPages().map((p) => '/' + p.route),
+    /** Runs one check of the shared host script on this host and gives what it saw. */
+    parity: (name: string) => {
+      const check = parityChecks.find((c) => c.name === name)
+      if (!check) return Promise.reject(new Error(`no parity check ${name}`))
+      return check.run(webParityDriver(host, () => hostCore().nav.idle()))
+    },
   }
 }

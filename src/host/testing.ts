@@ -43,6 +43,7 @@ export interface PendingDialog<T, O> {
   options: O
   answered: boolean
   resolve: (v: T) => void
+  reject?: (e: HostError) => void
 }
 
 type Answer<T> = T | HostError | (() => T | HostError)
@@ -251,8 +252,9 @@ export function createTestHost() {
       return settle(o, p)
     },
     showActionSheet(o) {
-      const p = new Promise<{ tapIndex: number }>((resolve) => {
-        t.actionSheets.push({ options: { ...o }, answered: false, resolve })
+      // a cancel rejects, as the web host's sheet does
+      const p = new Promise<{ tapIndex: number }>((resolve, reject) => {
+        t.actionSheets.push({ options: { ...o }, answered: false, resolve, reject })
       })
       return settle(o, p)
     },
@@ -374,7 +376,8 @@ export function createTestHost() {
       const d = t.actionSheets.find((m) => !m.answered)
       if (!d) throw new Error('no open action sheet')
       d.answered = true
-      if (tapIndex !== null) d.resolve({ tapIndex })
+      if (tapIndex === null) d.reject?.(new HostError('cancel', 'showActionSheet:fail cancel'))
+      else d.resolve({ tapIndex })
     },
     deliverPush(ev: PushEvent) {
       pushListeners.forEach((f) => f(ev))

@@ -1,5 +1,6 @@
 // The one contract between the app and the platform it runs on.
 // The web host plays it in a browser; the test host plays it in unit tests.
+import type { HostEventListener, HostEventName, HostEvents } from './events'
 import type { Component } from 'vue'
 
 export type Platform = 'android' | 'ios' | 'web'
@@ -292,10 +293,10 @@ export interface Host {
   getNetworkType(): Promise<{ networkType: string }>
 
   // global events
-  $on(event: string, cb: (...args: any[]) => void): void
-  $once(event: string, cb: (...args: any[]) => void): void
-  $emit(event: string, ...args: any[]): void
-  $off(event: string, cb?: (...args: any[]) => void): void
+  $on<E extends HostEventName>(event: E, cb: HostEventListener<E>): void
+  $once<E extends HostEventName>(event: E, cb: HostEventListener<E>): void
+  $emit<E extends HostEventName>(event: E, ...args: HostEvents[E]): void
+  $off<E extends HostEventName>(event: E, cb?: HostEventListener<E>): void
 
   // feedback
   showToast(opts: ToastOptions): void

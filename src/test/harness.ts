@@ -61,7 +61,7 @@ export function testPage(path: string, component: Component): void {
 }
 
 /** Opens `url` as the only page (a relaunch) inside a mounted frame. */
-export async function openPage(url: string): Promise<VueWrapper> {
+export async function mountPage(url: string): Promise<VueWrapper> {
   const w = mountFrame()
   await harness().host.reLaunch({ url })
   await settle()

@@ -11,7 +11,8 @@ Dec.DP = 20
 Dec.RM = Dec.roundHalfUp
 
 type Decimal = InstanceType<typeof Dec>
-export type Amount = number | string | null | undefined
+export type { Amount } from './money'
+import type { Amount } from './money'
 
 /** The amount as an exact decimal, or null when it is not a number. */
 function dec(v: unknown): Decimal | null {

@@ -2,7 +2,7 @@ import type { VueWrapper } from '@vue/test-utils'
 import { setupTestHost, settle, type Harness } from '@/test/harness'
 import { connectFixture } from '@/test/fixture'
 import { useAppStore } from '@/store'
-import { mountWidget } from '@/components/productList/mountWidget'
+import { mountWidget } from '@/test/mountWidget'
 import type { ProductItem } from '@/components/productList/types'
 import GoodList from './GoodList.vue'
 

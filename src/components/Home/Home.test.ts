@@ -1,5 +1,5 @@
 import { setupTestHost, settle, type Harness } from '@/test/harness'
-import { mountWidget } from '@/components/productList/mountWidget'
+import { mountWidget } from '@/test/mountWidget'
 import { useAppStore } from '@/store'
 import { $Cache } from '@/utils/cache'
 import { SERVICE_PHONE } from '@/config/settings'

@@ -1,5 +1,5 @@
 import { setupTestHost } from '@/test/harness'
-import { mountWidget } from '@/components/productList/mountWidget'
+import { mountWidget } from '@/test/mountWidget'
 import CouponWindow from './couponWindow.vue'
 
 beforeEach(() => {

@@ -3,7 +3,7 @@ import { setupTestHost, settle, type Harness } from '@/test/harness'
 import { connectFixture } from '@/test/fixture'
 import { useAppStore } from '@/store'
 import ProductList from './productList.vue'
-import { mountWidget } from './mountWidget'
+import { mountWidget } from '@/test/mountWidget'
 import { cartTap } from './cartAdd'
 import type { ProductItem } from './types'
 

@@ -1,7 +1,7 @@
 import { flushPromises } from '@vue/test-utils'
 import { HostError } from '@/host'
 import { setupTestHost, settle, type Harness } from '@/test/harness'
-import { mountWidget } from '@/components/productList/mountWidget'
+import { mountWidget } from '@/test/mountWidget'
 import { $Cache } from '@/utils/cache'
 import ScanCode from './scanCode.vue'
 

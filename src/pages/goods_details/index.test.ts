@@ -1,6 +1,6 @@
 // The product page as a shopper uses it, against the in-process fixture mall.
 import type { VueWrapper } from '@vue/test-utils'
-import { openPage, settle, setupTestHost, type Harness } from '@/test/harness'
+import { mountPage, settle, setupTestHost, type Harness } from '@/test/harness'
 import { connectFixture } from '@/test/fixture'
 import { useAppStore } from '@/store'
 import { STORAGE } from '@/config/storageKeys'
@@ -34,7 +34,7 @@ function signIn() {
 
 async function open(query: string | number, signedIn = true): Promise<VueWrapper> {
   if (signedIn) signIn()
-  w = await openPage(`${PAGE}?${typeof query === 'number' ? `id=${query}` : query}`)
+  w = await mountPage(`${PAGE}?${typeof query === 'number' ? `id=${query}` : query}`)
   await settle()
   return w
 }
@@ -139,7 +139,7 @@ describe('the record and the default SKU', () => {
   it('without an id says "缺少参数无法查看商品" and goes back', async () => {
     vi.useFakeTimers()
     signIn()
-    w = await openPage(PAGE)
+    w = await mountPage(PAGE)
     expect(toasts()).toEqual(['缺少參數無法查看商品'])
     await vi.advanceTimersByTimeAsync(1600)
     expect(h.t.lastNavigation()).toMatchObject({ kind: 'navigateBack' })
@@ -158,7 +158,7 @@ describe('the record and the default SKU', () => {
   it('a failed load shows the message and goes back', async () => {
     vi.useFakeTimers()
     signIn()
-    w = await openPage(`${PAGE}?id=9999`)
+    w = await mountPage(`${PAGE}?id=9999`)
     await settle()
     expect(toasts()).toEqual(['商品不存在或已下架'])
     await vi.advanceTimersByTimeAsync(1600)

@@ -1,7 +1,7 @@
 // The home tab's rules that need no screen: channel merge, coupon ids, where a
 // link, a menu entry or a scanned code leads, and what a user record stores.
 import type { ProductItem } from '@/components/productList/types'
-import { SplitArray } from '@/utils/util'
+import { SplitArray } from '@/utils/text'
 
 export interface Channel {
   tag_name?: string

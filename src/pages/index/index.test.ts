@@ -3,7 +3,7 @@ import type { Fixture } from '~fixture/app'
 import { receivedCoupons } from '~fixture/handlers/home'
 import type { RequestHandler, SentRequest } from '@/host/testing'
 import { defineComponent, h as render } from 'vue'
-import { openPage, setupTestHost, settle, testPage, type Harness } from '@/test/harness'
+import { mountPage, setupTestHost, settle, testPage, type Harness } from '@/test/harness'
 import { connectFixture } from '@/test/fixture'
 import { useAppStore } from '@/store'
 import { $Cache } from '@/utils/cache'
@@ -51,7 +51,7 @@ const reply = (path: string, data: unknown) => overrides.set(path, envelope(data
 
 async function openHome(token?: string): Promise<VueWrapper> {
   if (token) useAppStore().LOGIN({ token })
-  w = await openPage(HOME)
+  w = await mountPage(HOME)
   await settle()
   return w
 }

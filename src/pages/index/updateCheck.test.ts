@@ -1,10 +1,10 @@
-import { openPage, setupTestHost, settle, type Harness } from '@/test/harness'
+import { mountPage, setupTestHost, settle, type Harness } from '@/test/harness'
 import { connectFixture } from '@/test/fixture'
 
 // the update check itself is tested beside it; here only how often the home tab starts it
 const pending: Array<() => void> = []
 const appUpdataor = vi.fn(() => new Promise<{ kind: 'none' }>((resolve) => pending.push(() => resolve({ kind: 'none' }))))
-vi.mock('@/utils/appUpdate', () => ({ appUpdataor: (...args: unknown[]) => appUpdataor(...(args as [])) }))
+vi.mock('@/app/appUpdate', () => ({ appUpdataor: (...args: unknown[]) => appUpdataor(...(args as [])) }))
 
 let h: Harness
 beforeEach(() => {
@@ -28,7 +28,7 @@ async function showAgain() {
 
 describe('home tab: the update check', () => {
   it('hands the site configuration to the update check on a show', async () => {
-    const w = await openPage('/pages/index/index')
+    const w = await mountPage('/pages/index/index')
     await settle()
     expect(appUpdataor).toHaveBeenCalledTimes(1)
     expect(appUpdataor.mock.calls[0]).toEqual([expect.objectContaining({ site_name: 'Velmora', appversion: '1.0.0' })])
@@ -36,7 +36,7 @@ describe('home tab: the update check', () => {
   })
 
   it('starts no second check while one is running, and a new one once it has ended', async () => {
-    const w = await openPage('/pages/index/index')
+    const w = await mountPage('/pages/index/index')
     await settle()
     await showAgain()
     expect(appUpdataor).toHaveBeenCalledTimes(1)

@@ -1,6 +1,6 @@
 import type { VueWrapper } from '@vue/test-utils'
 import { nextTick } from 'vue'
-import { openPage, setupTestHost, type Harness } from '@/test/harness'
+import { mountPage, setupTestHost, type Harness } from '@/test/harness'
 import { setCatalogueLocale, type LocaleCode } from '@/lang'
 
 const PAGE = '/pages/users/currency/index'
@@ -10,7 +10,7 @@ let h: Harness
 async function open(locale: LocaleCode = 'zh-Hans'): Promise<VueWrapper> {
   h.t.state.locale = locale
   await setCatalogueLocale(locale)
-  return openPage(PAGE)
+  return mountPage(PAGE)
 }
 
 /** Each row as the user reads it: code and selector text. */

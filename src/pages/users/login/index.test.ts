@@ -1,7 +1,7 @@
 import type { VueWrapper } from '@vue/test-utils'
 import { nextTick } from 'vue'
 import { createPinia, setActivePinia } from 'pinia'
-import { openPage, settle, setupTestHost, type Harness } from '@/test/harness'
+import { mountPage, settle, setupTestHost, type Harness } from '@/test/harness'
 import { connectFixture } from '@/test/fixture'
 import type { Fixture } from '~fixture/app'
 import { setCatalogueLocale } from '@/lang'
@@ -18,7 +18,7 @@ let w: VueWrapper
 async function open(): Promise<VueWrapper> {
   h.t.state.locale = 'zh-Hans'
   await setCatalogueLocale('zh-Hans')
-  w = await openPage(PAGE)
+  w = await mountPage(PAGE)
   return w
 }
 

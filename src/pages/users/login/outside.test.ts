@@ -1,5 +1,5 @@
 import type { VueWrapper } from '@vue/test-utils'
-import { openPage, settle, setupTestHost, type Harness } from '@/test/harness'
+import { mountPage, settle, setupTestHost, type Harness } from '@/test/harness'
 import { connectFixture } from '@/test/fixture'
 import type { Fixture } from '~fixture/app'
 import { setCatalogueLocale } from '@/lang'
@@ -19,7 +19,7 @@ let w: VueWrapper
 async function open(): Promise<VueWrapper> {
   h.t.state.locale = 'zh-Hans'
   await setCatalogueLocale('zh-Hans')
-  w = await openPage(PAGE)
+  w = await mountPage(PAGE)
   return w
 }
 

@@ -1,7 +1,8 @@
 // The count-down of an SMS code button, shared by the log-in, password
 // recovery and phone binding pages.
-import { computed, getCurrentScope, onScopeDispose, ref } from 'vue'
+import { computed, ref } from 'vue'
 import { $t } from '@/lang'
+import { useTimers } from './useTimers'
 
 export interface SendCodeOptions {
   /** How long the button stays disabled after a code was sent, in seconds. */
@@ -21,24 +22,18 @@ export function useSendCode(options: SendCodeOptions = {}) {
   const seconds = Math.max(1, Math.floor(options.seconds ?? SEND_CODE_SECONDS))
   const left = ref(0)
   const sent = ref(false)
-  let timer: ReturnType<typeof setInterval> | undefined
-
-  function stop() {
-    if (timer !== undefined) clearInterval(timer)
-    timer = undefined
-  }
+  const timers = useTimers()
 
   function sendCode() {
-    stop()
     sent.value = true
     left.value = seconds
-    timer = setInterval(() => {
+    timers.interval('count', 1000, () => {
       left.value -= 1
       if (left.value <= 0) {
         left.value = 0
-        stop()
+        timers.clear('count')
       }
-    }, 1000)
+    })
   }
 
   const disabled = computed(() => left.value > 0)
@@ -46,8 +41,6 @@ export function useSendCode(options: SendCodeOptions = {}) {
     if (left.value > 0) return `${$t('剩余 ')}${left.value}s`
     return sent.value ? $t('重新获取') : $t('获取验证码')
   })
-
-  if (getCurrentScope()) onScopeDispose(stop)
 
   return { text, disabled, sendCode, left }
 }

@@ -3,7 +3,7 @@
 import { mount } from '@vue/test-utils'
 import type { Component } from 'vue'
 import { installI18n } from '@/lang'
-import { harness } from '@/test/harness'
+import { harness } from './harness'
 
 export function mountWidget(component: Component, props: Record<string, unknown> = {}) {
   return mount(component, { props, global: { plugins: [harness().pinia, { install: (app) => installI18n(app) }] } })

@@ -1,6 +1,6 @@
 import { effectScope } from 'vue'
 import { setCatalogueLocale } from '@/lang'
-import { useSendCode } from './useSendCode'
+import { useSendCode } from '@/composables/useSendCode'
 
 beforeEach(async () => {
   await setCatalogueLocale('zh-Hans')

@@ -3,7 +3,7 @@ import { NotAvailableError } from '@/host'
 import type { SiteConfig } from '@/api/site'
 import { fillGlobalData, useGlobalData } from '@/app/globalData'
 import { appUpdataor, type UpdateOutcome } from './appUpdate'
-import { getAppUpdataor } from './util'
+import { getAppUpdataor } from '@/utils/util'
 
 const MALL = 'https://mall.velmora.test'
 const WGT = `${MALL}/appup/release/velmora.wgt`

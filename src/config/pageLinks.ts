@@ -1,0 +1,45 @@
+// Page addresses, built in one place: a path must be a route of the table (a
+// mistyped path fails the type check) and every query value is encoded once.
+// Pages read their query raw and decode what they were given.
+import type { RoutePath } from './routes'
+
+export type { RoutePath }
+
+export type QueryValue = string | number | boolean | null | undefined
+export type PageQuery = Record<string, QueryValue>
+
+/** `path?k=v&…`; an undefined value is left out, null is sent empty. */
+export function pageUrl(path: RoutePath, query: PageQuery = {}): string {
+  const parts: string[] = []
+  for (const [key, value] of Object.entries(query)) {
+    if (value === undefined) continue
+    parts.push(`${encodeURIComponent(key)}=${encodeURIComponent(value === null ? '' : String(value))}`)
+  }
+  return parts.length ? `${path}?${parts.join('&')}` : path
+}
+
+export const HOME_PATH = '/pages/index/index' satisfies RoutePath
+export const LOGIN_PATH = '/pages/users/login/index' satisfies RoutePath
+export const PRODUCT_PATH = '/pages/goods_details/index' satisfies RoutePath
+export const WEB_VIEW_PATH = '/components/surface-link/surface-link' satisfies RoutePath
+export const GOLINK_PATH = '/components/surface-link/golink' satisfies RoutePath
+export const ORDER_CONFIRM_PATH = '/pages/users/order_confirm/index' satisfies RoutePath
+
+/** The in-app web view showing an outside page; the title is left out when not given. */
+export function webViewUrl(url: string, title?: string): string {
+  return pageUrl(WEB_VIEW_PATH, { url, title })
+}
+
+/** The product page of a product id, with the page's other query values. */
+export function productUrl(id: string | number, query: PageQuery = {}): string {
+  return pageUrl(PRODUCT_PATH, { id, ...query })
+}
+
+export function loginUrl(): string {
+  return LOGIN_PATH
+}
+
+/** Order confirmation of the cart lines given (`cartId` is a comma-separated list of line ids). */
+export function orderConfirmUrl(query: { cartId: string | number } & PageQuery): string {
+  return pageUrl(ORDER_CONFIRM_PATH, query)
+}
