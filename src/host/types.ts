@@ -284,6 +284,8 @@ export interface Host {
   getStorageSync(key: string): any
   setStorageSync(key: string, value: unknown): void
   removeStorageSync(key: string): void
+  /** Changes with every write of the key; reactive, so a render that reads it follows the key. */
+  storageRevision(key: string): number
 
   // network
   request(opts: RequestOptions): Promise<RequestSuccess>
