@@ -441,7 +441,7 @@ describe('sharing and the poster', () => {
     const [drawing] = h.t.state.canvasDrawings
     const pictures = drawing.ops.filter((o) => o.op === 'drawImage').map((o) => String(o.args[0]))
     expect(pictures[1]).toContain('goods-1')
-    expect(pictures[2]).toBe('temp:///api/fixture-qrcode/1.png')
+    expect(pictures[2]).toBe('temp:///fixture-img/qrcode/1.png')
     expect(drawing.ops.filter((o) => o.op === 'fillText').map((o) => o.args[0])).toEqual(['澳门葡式蛋挞 6个装', 'MOP', '48'])
     expect($('[data-poster-image]').attributes('src')).toBe(drawing.tempFilePath)
     expect($('[data-poster-canvas]').exists()).toBe(false)
@@ -464,7 +464,7 @@ describe('sharing and the poster', () => {
   })
 
   it('a QR picture that is not an image says "二維碼獲取失敗，請退出重新獲取"', async () => {
-    h.t.state.brokenImages.push('temp:///api/fixture-qrcode/1.png')
+    h.t.state.brokenImages.push('temp:///fixture-img/qrcode/1.png')
     await open(1)
     await tap('[data-share]')
     await tap('[data-poster]')
@@ -480,7 +480,7 @@ describe('sharing and the poster', () => {
     await settle()
     await tap('[data-share]')
     await tap('[data-poster]')
-    expect(h.t.state.imageChecks).toEqual(['temp:///api/fixture-qrcode/1.png'])
+    expect(h.t.state.imageChecks).toEqual(['temp:///fixture-img/qrcode/1.png'])
   })
 })
 

@@ -1,6 +1,6 @@
 import type { VueWrapper } from '@vue/test-utils'
 import type { Fixture } from '~fixture/app'
-import { receivedCoupons } from '~fixture/handlers/home'
+import { receivedCoupons } from '~fixture/handlers/coupons'
 import type { RequestHandler, SentRequest } from '@/host/testing'
 import { defineComponent, h as render } from 'vue'
 import { mountPage, setupTestHost, settle, testPage, type Harness } from '@/test/harness'
