@@ -98,6 +98,8 @@ export function createTestHost() {
 
   const t = reactive({
     requests: [] as SentRequest[],
+    /** Requests sent and not yet answered (held ones among them). */
+    inFlight: 0,
     uploads: [] as Array<{ url: string; filePath: string; name: string; header: Record<string, string>; formData?: Record<string, string> }>,
     downloads: [] as string[],
     toasts: [] as ToastOptions[],
@@ -187,7 +189,10 @@ export function createTestHost() {
       const req: SentRequest = { url: o.url, method, data: o.data, header: { ...(o.header ?? {}) } }
       t.requests.push(req)
       if (NO_BODY_METHODS.has(method)) return settle(o, Promise.reject(new HostError('network', 'request:fail method not supported')))
-      const sent = Promise.resolve().then(() => requestHandler(req))
+      t.inFlight++
+      const sent = Promise.resolve()
+        .then(() => requestHandler(req))
+        .finally(() => t.inFlight--)
       return settle(o, withTimeout(sent, o.timeout ?? appConfig.networkTimeout.request))
     },
     uploadFile(o) {
@@ -233,7 +238,8 @@ export function createTestHost() {
 
     showToast(o) {
       t.toasts.push({ ...o })
-      if (o.duration !== 0) setTimeout(() => o.success?.(), 0)
+      // shown at once: the follow-up runs with the next settle, on either clock
+      if (o.duration !== 0) void Promise.resolve().then(() => o.success?.())
     },
     hideToast() {},
     showLoading({ title }) {

@@ -47,10 +47,15 @@ export function mountFrame(): VueWrapper {
 }
 
 /** Lets promises, page loads and queued navigations finish. */
+/**
+ * Lets promises, page loads, queued navigations and the fixture's answers
+ * finish. A request the fixture holds stays open: it costs a few more rounds.
+ */
 export async function settle(): Promise<void> {
-  for (let i = 0; i < 3; i++) {
+  const { t } = harness()
+  for (let i = 0; i < 3 || (i < 25 && t.state.inFlight > 0); i++) {
     await flushPromises()
-    await harness().t.core.nav.idle()
+    await t.core.nav.idle()
   }
   await flushPromises()
 }

@@ -10,9 +10,6 @@ let h: Harness
 beforeEach(() => {
   h = setupTestHost()
 })
-afterEach(async () => {
-  await new Promise((r) => setTimeout(r, 5))
-})
 
 const item = (id: number, extra: Partial<ProductItem> = {}): ProductItem => ({
   product_id: id,
@@ -92,7 +89,6 @@ describe('one-column product list', () => {
     const w = mountList([item(35, { qgnum: 2, def_unique: 'u35-0' })])
     await card(w, 35).find('[data-action="cart"]').trigger('click')
     await settle()
-    await new Promise((r) => setTimeout(r, 5))
     expect(h.t.state.requests.map((r) => [r.url, r.data])).toEqual([
       ['/api/user/cart/create', { is_new: 0, product_id: 35, cart_num: 2, product_attr_unique: 'u35-0', source: '' }],
     ])

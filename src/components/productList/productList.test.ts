@@ -18,7 +18,7 @@ beforeEach(() => {
 afterEach(async () => {
   vi.useRealTimers()
   // a toast's follow-up still pending must not reach the next test's host
-  await new Promise((r) => setTimeout(r, 5))
+  await settle()
 })
 
 const item = (id: number, extra: Partial<ProductItem> = {}): ProductItem => ({
@@ -148,7 +148,6 @@ describe('one-tap add of the waterfall', () => {
     const w = mountList([item(12, { def_unique: 'u12-0' })])
     await card(w, 12).find('[data-action="cart"]').trigger('click')
     await settle()
-    await new Promise((r) => setTimeout(r, 5))
     await settle()
     expect(h.t.toastTitles()).toEqual(['已添加到購物車~'])
     expect(h.t.state.requests.map((r) => r.url)).toEqual(['/api/user/cart/create', '/api/user/cart/count'])
