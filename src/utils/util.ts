@@ -6,6 +6,7 @@ import { HTTP_REQUEST_URL, TOKENNAME } from '@/config/settings'
 import { useAppStore } from '@/store'
 import { appUpdataor } from '@/app/appUpdate'
 import { $h } from './money'
+import { lazyOnce } from './lazyOnce'
 import { ArrayRemove, getUrlParams, SplitArray, stringIntercept, trim } from './text'
 
 export { $h } from './money'
@@ -164,8 +165,10 @@ export function getNowUrl(): string {
 }
 
 /** The share poster; its drawing code loads on first use. */
-export const PosterCanvas: (typeof import('./poster'))['PosterCanvas'] = ((...args: Parameters<(typeof import('./poster'))['PosterCanvas']>) =>
-  import('./poster').then((m) => (m.PosterCanvas as (...a: unknown[]) => Promise<string>)(...args))) as (typeof import('./poster'))['PosterCanvas']
+type PosterDrawer = (typeof import('./poster'))['PosterCanvas']
+const posterModule = lazyOnce(() => import('./poster'))
+export const PosterCanvas: PosterDrawer = ((...args: Parameters<PosterDrawer>) =>
+  posterModule().then((m) => (m.PosterCanvas as (...a: unknown[]) => ReturnType<PosterDrawer>)(...args))) as PosterDrawer
 
 export const util = {
   Tips,
