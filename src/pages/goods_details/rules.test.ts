@@ -2,6 +2,7 @@ import {
   activeTab,
   applyKey,
   buyRefusal,
+  chatUrl,
   canDecrease,
   canIncrease,
   cartAddBody,
@@ -271,6 +272,14 @@ describe('the page around the record', () => {
     ['an app served under a path over https keeps both', '', 'https://shop.example/app/index.html#/pages/index/index', 'https://shop.example/app/index.html#/pages/goods_details/index?id=12'],
   ])('a copied link is a whole address: %s', (_, base, app, link) => {
     expect(productLink(base, 12, app)).toBe(link)
+  })
+
+  it.each([
+    ['with the product', { mer_id: 2, uid: 1001, productId: '1' }, '/pages/chat/customer_list/chat?mer_id=2&uid=1001&productId=1'],
+    ['signed out, for the shop', { mer_id: 12, uid: '' }, '/pages/chat/customer_list/chat?mer_id=12&uid='],
+    ['without a merchant id', { mer_id: undefined, uid: 1001 }, '/pages/chat/customer_list/chat?mer_id=&uid=1001'],
+  ])('the service chat %s', (_, query, url) => {
+    expect(chatUrl(query)).toBe(url)
   })
 
   it.each([

@@ -6,6 +6,7 @@ import { getDateLists } from '@/api/store'
 import type { StoreInfo } from '@/api/types/product'
 import { useLatest } from '@/composables/useLatest'
 import { errorText } from '@/utils/errorText'
+import { asNumber } from '@/utils/shape'
 import { prepareDays } from '@/components/ticket_calendar/prepareDays'
 import type { Ticket, TicketCalendarApi } from '@/components/ticket_calendar/types'
 import * as rules from './rules'
@@ -68,7 +69,7 @@ export function useDates(options: DatesOptions) {
     if (!day?.sellDate) return
     choice.showprice = day.price ?? 0
     attr.productSelect.price = day.price ?? 0
-    attr.productSelect.stock = Number(day.stockNum) || 0
+    attr.productSelect.stock = asNumber(day.stockNum)
     setseldate.value = day.sellDate
   }
 

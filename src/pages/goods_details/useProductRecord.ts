@@ -7,7 +7,6 @@ import { useAppStore } from '@/store'
 import { getProductDetail } from '@/api/store'
 import type { Amount } from '@/api/types/shared'
 import type { ProductActivity, StoreInfo } from '@/api/types/product'
-import { pageUrl } from '@/config/pageLinks'
 import { usePageRecord } from '@/composables/usePageRecord'
 import { goodsUrl } from '@/utils/routers'
 import { asList, asNumber, isRecord } from '@/utils/shape'
@@ -59,7 +58,7 @@ export function useProductRecord(options: ProductRecordOptions) {
     sections.replyChance = data.replayData?.rate ?? 0
     sections.activity = asList(data.activity)
 
-    service.chatUrl = pageUrl('/pages/chat/customer_list/chat', { mer_id: merId.value ?? '', uid: store.isLogin ? store.uid : '' })
+    service.chatUrl = rules.chatUrl({ mer_id: merId.value, uid: store.isLogin ? store.uid : '' })
     service.servicePhone = data.merchant?.service_phone ?? ''
     host.setNavigationBarTitle({ title: data.store_name ?? '' })
     options.onTaken(data)
