@@ -121,6 +121,24 @@ describe('the product page in Chromium', () => {
     await page.waitForSelector(poster, { state: 'hidden' })
   })
 
+  it('copies the product link as a whole address of the app that opens the product again', async () => {
+    const { page, context } = phone
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: mall.server.origin })
+    await openProduct(page, 3)
+    await page.tap(`${PRODUCT} [data-share]`)
+    await page.waitForSelector(`${PRODUCT} [data-share-sheet]`, { state: 'visible' })
+    await page.tap(`${PRODUCT} [data-copy-link]`)
+    await toast(page, '鏈接已複製~')
+    const link = await page.evaluate(() => navigator.clipboard.readText())
+    // the launch token never goes into a link
+    expect(link).toBe(`${mall.server.origin}/#/pages/goods_details/index?id=3`)
+    const other = await phone.context.newPage()
+    await other.goto(link)
+    await other.waitForSelector(`${PRODUCT} [data-name]`)
+    expect(await other.textContent(`${PRODUCT} [data-name]`)).toBe('猪肉脯 原味 250g')
+    await other.close()
+  })
+
   it('has no share of its own in this browser: the sheet stays and nothing is said', async () => {
     const { page } = phone
     await openProduct(page, 1)

@@ -38,63 +38,9 @@ export interface Merchant {
   set_kf_sertime?: string
 }
 
-export interface ProductItem {
-  product_id?: Id
-  store_name?: string
-  image?: string
-  price?: Amount
-  one_price?: Amount
-  ot_price?: Amount
-  salecurc?: string
-  good_type?: number | string
-  spec_type?: number
-  stock?: number
-  sales?: number
-  unit_name?: string
-  product_type?: number
-  activity_id?: Id
-  stop_time?: number | string
-  api_type?: string | number
-  sys_api_pid?: Id
-  is_show?: number
-  tubiao?: string
-  merchant?: Merchant
-  [field: string]: unknown
-}
-
-export interface ProductAttr {
-  attr_name?: string
-  attr_values?: string[]
-  attr_value?: unknown[]
-}
-
-export interface ProductValue {
-  unique?: string
-  suk?: string
-  price?: Amount
-  ot_price?: Amount
-  stock?: number
-  image?: string
-  [field: string]: unknown
-}
-
-export interface StoreInfo extends ProductItem {
-  slider_image?: string[]
-  content?: string | { content?: string }
-  contentTwo?: string
-  contentThree?: string
-  attr?: ProductAttr[]
-  attrValue?: ProductValue[]
-  keyarr?: unknown
-  sku?: Record<string, ProductValue>
-  replayData?: { count?: number; rate?: Amount }
-  topReply?: unknown
-  set_otherinfo?: unknown
-  qgnum?: number
-  is_cdateor?: number
-  isRelation?: boolean
-  code_base?: string
-}
+// products and SKUs live in product.ts
+import type { ProductItem } from './product'
+export type { AttrGroup as ProductAttr, ProductItem, ProductValue, StoreInfo } from './product'
 
 export interface CategoryNode {
   store_category_id?: Id
