@@ -6,7 +6,8 @@ import { appConfig } from '@/config/app'
 import { loaderOf, TAB_PATHS } from './registry'
 import { createCore, settle } from './core'
 import { createStorage } from './storage'
-import { isLocaleCode, mapBrowserLanguage } from '@/lang'
+import { $t, isLocaleCode, mapBrowserLanguage } from '@/lang'
+import { DEFAULT_SCAN_TYPES, scanWithCamera, type CodeDetectorClass } from './scanner'
 import { NO_BODY_METHODS, withTimeout } from './request-timeout'
 import { runAppHide, runAppShow } from './app-lifecycle'
 import { encodeQuery, parsePageUrl, withoutParam } from './url'
@@ -352,7 +353,15 @@ export function createWebHost() {
       // the viewer is not needed for the first screen
       void Promise.all([import('vant'), import('vant/es/image-preview/style')]).then(([v]) => v.showImagePreview({ images: urls, startPosition: start }))
     },
-    scanCode: (o) => settle(o, Promise.reject(new NotAvailableError('scanCode'))),
+    scanCode(o) {
+      const env = {
+        Detector: (window as Window & { BarcodeDetector?: CodeDetectorClass }).BarcodeDetector,
+        mediaDevices: navigator.mediaDevices,
+        document,
+        cancelLabel: $t('取消'),
+      }
+      return settle(o, scanWithCamera(env, o?.scanType ?? DEFAULT_SCAN_TYPES))
+    },
     // outside-account log-in needs the provider's app on a phone
     login: async () => {
       throw new NotAvailableError('login')
