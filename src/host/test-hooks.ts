@@ -5,6 +5,7 @@ import { host } from './index'
 import { registerTestPage } from './registry'
 import type { createWebHost } from './web'
 import { onLoad, onShow, onHide, onUnload } from './lifecycle'
+import { richTextPage, setRichText } from './richTextProbe'
 
 /** A plain page that shows its query and counts its lifecycle, for stack tests. */
 export const probePage = defineComponent({
@@ -30,11 +31,13 @@ export const probePage = defineComponent({
 export function installTestHooks(web: ReturnType<typeof createWebHost>) {
   registerTestPage('/pages/test/probe', probePage)
   registerTestPage('/pages/test/probe2', probePage)
+  registerTestPage('/pages/test/rich', richTextPage)
   ;(globalThis as Record<string, unknown>).__velmora = {
     host,
     setLaunchArgs: web.hooks.setLaunchArgs,
     deliverPush: web.hooks.deliverPush,
     foreground: web.hooks.foreground,
     stack: () => host.getCurrentPages().map((p) => '/' + p.route),
+    setRichText,
   }
 }
