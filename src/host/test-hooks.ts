@@ -37,6 +37,7 @@ export function installTestHooks(web: ReturnType<typeof createWebHost>) {
     setLaunchArgs: web.hooks.setLaunchArgs,
     deliverPush: web.hooks.deliverPush,
     foreground: web.hooks.foreground,
+    setNetworkTimeout: web.hooks.setNetworkTimeout,
     stack: () => host.getCurrentPages().map((p) => '/' + p.route),
     setRichText,
   }

@@ -134,6 +134,8 @@ export function createWebHost() {
   const launchLocation = { href: window.location.href }
   const launch = { args: '' }
   const pushListeners: Array<(ev: PushEvent) => void> = []
+  // the app configuration's time-outs; end-to-end runs shorten them through a hook
+  const timeouts = { ...appConfig.networkTimeout }
   const sys = detectSystem()
   let systemInfo: SystemInfo | null = null
   window.addEventListener('resize', () => (systemInfo = null))
@@ -174,7 +176,7 @@ export function createWebHost() {
           throw new HostError('network', `request:fail ${(e as Error)?.message ?? e}`)
         },
       )
-      return settle(o, withTimeout(sent, o.timeout ?? appConfig.networkTimeout.request, () => ctrl.abort()))
+      return settle(o, withTimeout(sent, o.timeout ?? timeouts.request, () => ctrl.abort()))
     },
     uploadFile(o) {
       const ctrl = new AbortController()
@@ -188,7 +190,7 @@ export function createWebHost() {
       })().catch((e: unknown) => {
         throw e instanceof HostError ? e : new HostError('network', `uploadFile:fail ${(e as Error)?.message ?? e}`)
       })
-      return settle(o, withTimeout(p, o.timeout ?? appConfig.networkTimeout.uploadFile, () => ctrl.abort()))
+      return settle(o, withTimeout(p, o.timeout ?? timeouts.uploadFile, () => ctrl.abort()))
     },
     downloadFile(o) {
       const ctrl = new AbortController()
@@ -199,13 +201,13 @@ export function createWebHost() {
       })().catch((e: unknown) => {
         throw e instanceof HostError ? e : new HostError('network', `downloadFile:fail ${(e as Error)?.message ?? e}`)
       })
-      return settle(o, withTimeout(p, o.timeout ?? appConfig.networkTimeout.downloadFile, () => ctrl.abort()))
+      return settle(o, withTimeout(p, o.timeout ?? timeouts.downloadFile, () => ctrl.abort()))
     },
     connectSocket({ url }): SocketTask {
       const ws = new WebSocket(url)
       const timer = setTimeout(() => {
         if (ws.readyState === WebSocket.CONNECTING) ws.close()
-      }, appConfig.networkTimeout.connectSocket)
+      }, timeouts.connectSocket)
       ws.addEventListener('open', () => clearTimeout(timer))
       return {
         send: ({ data, success, fail }) => {
@@ -471,6 +473,9 @@ export function createWebHost() {
     },
     foreground() {
       runAppShow()
+    },
+    setNetworkTimeout(kind: keyof typeof timeouts, ms: number) {
+      timeouts[kind] = ms
     },
   }
 
