@@ -1,4 +1,5 @@
 // The host in a phone-sized browser window.
+import { watch } from 'vue'
 import { closeToast, showConfirmDialog, showDialog, showLoadingToast, showToast } from 'vant'
 import 'vant/es/toast/style'
 import 'vant/es/dialog/style'
@@ -6,7 +7,7 @@ import { appConfig } from '@/config/app'
 import { loaderOf, TAB_PATHS } from './registry'
 import { createCore, settle } from './core'
 import { createStorage } from './storage'
-import { $t, isLocaleCode, mapBrowserLanguage } from '@/lang'
+import { $t, documentLangCode, isLocaleCode, locale, mapBrowserLanguage } from '@/lang'
 import { DEFAULT_SCAN_TYPES, scanWithCamera, type CodeDetectorClass } from './scanner'
 import { NO_BODY_METHODS, withTimeout } from './request-timeout'
 import { runAppHide, runAppShow } from './app-lifecycle'
@@ -136,6 +137,8 @@ export function createWebHost() {
   const pushListeners: Array<(ev: PushEvent) => void> = []
   // the app configuration's time-outs; end-to-end runs shorten them through a hook
   const timeouts = { ...appConfig.networkTimeout }
+  // the document language picks the glyph shapes: it follows every switch of the catalogue
+  watch(locale, (code) => (document.documentElement.lang = documentLangCode(code)), { immediate: true, flush: 'sync' })
   const sys = detectSystem()
   let systemInfo: SystemInfo | null = null
   window.addEventListener('resize', () => (systemInfo = null))
