@@ -1,4 +1,4 @@
-// The web host's own behaviour in Chromium: request time-outs.
+// The web host's own behaviour in Chromium: request time-outs, and what a reload restores.
 import type { Page } from 'playwright-core'
 import { stackOf } from './browser'
 import { useMallSession } from './session'
@@ -42,5 +42,36 @@ describe('a mall that never answers', () => {
     const call = `__velmora.host.request({ url: '/api/config' }).then(() => 'answered', (e) => e.code)`
     const res = await hook(page, `Promise.race([${call}, new Promise((r) => setTimeout(() => r('still waiting'), 5000))])`)
     expect(res).toBe('timeout')
+  })
+})
+
+describe('a reload on the site-closed page', () => {
+  const CLOSED = '[data-route="pages/error/index"] .site-closed'
+
+  async function closeSite(page: Page) {
+    await fail('*', { kind: 'status', status: 501, message: '网站已关闭' })
+    await page.goto(mall.server.origin + '/')
+    await page.waitForSelector(CLOSED)
+    expect(await stackOf(page)).toEqual(['/pages/error/index'])
+    expect(page.url()).toContain('#/pages/error/index')
+  }
+
+  it('starts at the home tab once the site has reopened', async () => {
+    const { page } = await mall.phone()
+    await closeSite(page)
+    mall.server.fixture.control.clear()
+    await page.reload()
+    await page.waitForSelector('[data-tab="0"][aria-selected="true"]')
+    expect(await stackOf(page)).toEqual(['/pages/index/index'])
+    await page.waitForTimeout(500)
+    expect(await page.locator(CLOSED).count()).toBe(0)
+  })
+
+  it('comes back with the next 501 while the site stays closed', async () => {
+    const { page } = await mall.phone()
+    await closeSite(page)
+    await page.reload()
+    await page.waitForSelector(CLOSED)
+    expect(await stackOf(page)).toEqual(['/pages/error/index'])
   })
 })

@@ -16,6 +16,9 @@ import { HostError, NotAvailableError, type CanvasContext, type Host, type PushE
 import type { Navigator as PageStack } from './navigator'
 
 const LOCALE_KEY = 'host:locale'
+// A page that shows a passing state of the mall, not a place: a reload starts at
+// home (the site-closed page comes back with the next 501, as after a restart).
+const NOT_RESTORED = new Set(['/pages/error/index'])
 
 function detectSystem(): Pick<SystemInfo, 'platform' | 'system' | 'osVersion' | 'brand' | 'model'> {
   const ua = navigator.userAgent
@@ -447,8 +450,9 @@ export function createWebHost() {
   /** Opens the first page: the home tab, and the page of the address above it. */
   async function boot() {
     window.addEventListener('popstate', () => void mirror!.onPop())
-    const hash = window.location.hash.slice(1)
     const home = '/' + appConfig.entryPagePath
+    const { path: shownPath } = parsePageUrl(window.location.hash.slice(1) || home)
+    const hash = NOT_RESTORED.has(shownPath) ? '' : window.location.hash.slice(1)
     const { path } = parsePageUrl(hash || home)
     history.replaceState({ idx: 0 }, '', '#' + home)
     mirror!.seed(0)
