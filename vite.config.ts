@@ -3,6 +3,7 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
+import { chunkUrls } from './scripts/chunk-url.mjs'
 
 // The home tab is the first screen: its chunk loads beside the main script
 // instead of after it.
@@ -27,6 +28,7 @@ export default defineConfig(async ({ command, mode }) => {
     vue(),
     Components({ resolvers: [VantResolver({ importStyle: true })], dts: false, dirs: [] }),
     preloadHomeTab(),
+    chunkUrls(command === 'serve'),
   ]
   // `npm start` serves the fixture mall from the same dev server
   if (command === 'serve' && mode !== 'test') {

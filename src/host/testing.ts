@@ -24,6 +24,7 @@ import {
   type PushEvent,
   type RequestSuccess,
   type ScanResult,
+  type ScanType,
   type ShareOptions,
   type SocketTask,
   type SystemInfo,
@@ -139,6 +140,8 @@ export function createTestHost() {
     launchLocation: 'http://localhost/',
     launchArgs: '',
     previews: [] as Array<{ urls: string[]; current?: string | number }>,
+    /** Every scan asked for, with the kinds of code it accepts. */
+    scans: [] as Array<{ scanType?: ScanType[] }>,
     sockets: [] as FakeSocket[],
     shares: [] as ShareOptions[],
     shareFails: false,
@@ -309,7 +312,10 @@ export function createTestHost() {
     getLaunchArgs: () => t.launchArgs,
     chooseImage: (o) => settle(o, take(chooseImageAnswers, 'chooseImage')),
     previewImage: (o) => void t.previews.push({ urls: [...o.urls], current: o.current }),
-    scanCode: (o) => settle(o, take(scanAnswers, 'scanCode')),
+    scanCode: (o) => {
+      t.scans.push({ scanType: o?.scanType })
+      return settle(o, take(scanAnswers, 'scanCode'))
+    },
     login: (provider) => {
       t.providerCalls.push({ service: 'login', provider })
       return take(queueOf(loginAnswers, provider), 'login')

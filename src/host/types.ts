@@ -161,6 +161,14 @@ export interface ScanResult {
   scanType?: string
 }
 
+/** The kinds of code a scan may accept. */
+export type ScanType = 'qrCode' | 'barCode' | 'datamatrix' | 'pdf417'
+
+export interface ScanOptions extends Callbacks<ScanResult> {
+  /** The kinds of code to read; QR and bar codes when none are named. */
+  scanType?: ScanType[]
+}
+
 /** A share through an outside app (the share sheets of the pages). */
 export interface ShareOptions extends Callbacks<void> {
   provider: string
@@ -336,7 +344,7 @@ export interface Host {
   getLaunchArgs(): string
   chooseImage(opts: { count?: number; sourceType?: string[] } & Callbacks<ChooseImageResult>): Promise<ChooseImageResult>
   previewImage(opts: { urls: string[]; current?: string | number }): void
-  scanCode(opts?: Callbacks<ScanResult>): Promise<ScanResult>
+  scanCode(opts?: ScanOptions): Promise<ScanResult>
   share(opts: ShareOptions): Promise<void>
   /** Size of a picture; rejects when it cannot be loaded as one. */
   getImageInfo(opts: { src: string }): Promise<{ width: number; height: number; path: string }>

@@ -1,4 +1,5 @@
 // The host in a phone-sized browser window.
+import { watch } from 'vue'
 import { closeToast, showConfirmDialog, showDialog, showLoadingToast, showToast } from 'vant'
 import 'vant/es/toast/style'
 import 'vant/es/dialog/style'
@@ -6,7 +7,8 @@ import { appConfig } from '@/config/app'
 import { loaderOf, TAB_PATHS } from './registry'
 import { createCore, settle } from './core'
 import { createStorage } from './storage'
-import { isLocaleCode, mapBrowserLanguage } from '@/lang'
+import { $t, documentLangCode, isLocaleCode, locale, mapBrowserLanguage } from '@/lang'
+import { DEFAULT_SCAN_TYPES, scanWithCamera, type CodeDetectorClass } from './scanner'
 import { NO_BODY_METHODS, withTimeout } from './request-timeout'
 import { runAppHide, runAppShow } from './app-lifecycle'
 import { encodeQuery, parsePageUrl, withoutParam } from './url'
@@ -14,6 +16,9 @@ import { HostError, NotAvailableError, type CanvasContext, type Host, type PushE
 import type { Navigator as PageStack } from './navigator'
 
 const LOCALE_KEY = 'host:locale'
+// A page that shows a passing state of the mall, not a place: a reload starts at
+// home (the site-closed page comes back with the next 501, as after a restart).
+const NOT_RESTORED = new Set(['/pages/error/index'])
 
 function detectSystem(): Pick<SystemInfo, 'platform' | 'system' | 'osVersion' | 'brand' | 'model'> {
   const ua = navigator.userAgent
@@ -133,6 +138,10 @@ export function createWebHost() {
   const launchLocation = { href: window.location.href }
   const launch = { args: '' }
   const pushListeners: Array<(ev: PushEvent) => void> = []
+  // the app configuration's time-outs; end-to-end runs shorten them through a hook
+  const timeouts = { ...appConfig.networkTimeout }
+  // the document language picks the glyph shapes: it follows every switch of the catalogue
+  watch(locale, (code) => (document.documentElement.lang = documentLangCode(code)), { immediate: true, flush: 'sync' })
   const sys = detectSystem()
   let systemInfo: SystemInfo | null = null
   window.addEventListener('resize', () => (systemInfo = null))
@@ -173,7 +182,7 @@ export function createWebHost() {
           throw new HostError('network', `request:fail ${(e as Error)?.message ?? e}`)
         },
       )
-      return settle(o, withTimeout(sent, o.timeout ?? appConfig.networkTimeout.request, () => ctrl.abort()))
+      return settle(o, withTimeout(sent, o.timeout ?? timeouts.request, () => ctrl.abort()))
     },
     uploadFile(o) {
       const ctrl = new AbortController()
@@ -187,7 +196,7 @@ export function createWebHost() {
       })().catch((e: unknown) => {
         throw e instanceof HostError ? e : new HostError('network', `uploadFile:fail ${(e as Error)?.message ?? e}`)
       })
-      return settle(o, withTimeout(p, o.timeout ?? appConfig.networkTimeout.uploadFile, () => ctrl.abort()))
+      return settle(o, withTimeout(p, o.timeout ?? timeouts.uploadFile, () => ctrl.abort()))
     },
     downloadFile(o) {
       const ctrl = new AbortController()
@@ -198,13 +207,13 @@ export function createWebHost() {
       })().catch((e: unknown) => {
         throw e instanceof HostError ? e : new HostError('network', `downloadFile:fail ${(e as Error)?.message ?? e}`)
       })
-      return settle(o, withTimeout(p, o.timeout ?? appConfig.networkTimeout.downloadFile, () => ctrl.abort()))
+      return settle(o, withTimeout(p, o.timeout ?? timeouts.downloadFile, () => ctrl.abort()))
     },
     connectSocket({ url }): SocketTask {
       const ws = new WebSocket(url)
       const timer = setTimeout(() => {
         if (ws.readyState === WebSocket.CONNECTING) ws.close()
-      }, appConfig.networkTimeout.connectSocket)
+      }, timeouts.connectSocket)
       ws.addEventListener('open', () => clearTimeout(timer))
       return {
         send: ({ data, success, fail }) => {
@@ -352,7 +361,15 @@ export function createWebHost() {
       // the viewer is not needed for the first screen
       void Promise.all([import('vant'), import('vant/es/image-preview/style')]).then(([v]) => v.showImagePreview({ images: urls, startPosition: start }))
     },
-    scanCode: (o) => settle(o, Promise.reject(new NotAvailableError('scanCode'))),
+    scanCode(o) {
+      const env = {
+        Detector: (window as Window & { BarcodeDetector?: CodeDetectorClass }).BarcodeDetector,
+        mediaDevices: navigator.mediaDevices,
+        document,
+        cancelLabel: $t('取消'),
+      }
+      return settle(o, scanWithCamera(env, o?.scanType ?? DEFAULT_SCAN_TYPES))
+    },
     // outside-account log-in needs the provider's app on a phone
     login: async () => {
       throw new NotAvailableError('login')
@@ -433,8 +450,9 @@ export function createWebHost() {
   /** Opens the first page: the home tab, and the page of the address above it. */
   async function boot() {
     window.addEventListener('popstate', () => void mirror!.onPop())
-    const hash = window.location.hash.slice(1)
     const home = '/' + appConfig.entryPagePath
+    const { path: shownPath } = parsePageUrl(window.location.hash.slice(1) || home)
+    const hash = NOT_RESTORED.has(shownPath) ? '' : window.location.hash.slice(1)
     const { path } = parsePageUrl(hash || home)
     history.replaceState({ idx: 0 }, '', '#' + home)
     mirror!.seed(0)
@@ -462,6 +480,9 @@ export function createWebHost() {
     },
     foreground() {
       runAppShow()
+    },
+    setNetworkTimeout(kind: keyof typeof timeouts, ms: number) {
+      timeouts[kind] = ms
     },
   }
 

@@ -1,23 +1,41 @@
 import { lazyOnce } from './lazyOnce'
 
-describe('a chunk loaded on first use', () => {
-  it('loads once for every caller, also for callers that come while it loads', async () => {
-    const load = vi.fn(async () => ({ sanitize: (s: string) => s }))
+/** A loader whose answers the test gives, one per load. */
+function loader() {
+  const calls: Array<{ resolve(v: string): void; reject(e: Error): void }> = []
+  const load = vi.fn((_attempt: number) => new Promise<string>((resolve, reject) => calls.push({ resolve, reject })))
+  return { load, calls }
+}
+
+describe('lazyOnce', () => {
+  it('loads on the first call only, and callers during the load share it', async () => {
+    const { load, calls } = loader()
     const get = lazyOnce(load)
-    expect(get.loaded()).toBeUndefined()
-    const [a, b] = await Promise.all([get(), get()])
-    expect(await get()).toBe(a)
-    expect(b).toBe(a)
-    expect(get.loaded()).toBe(a)
+    expect(load).not.toHaveBeenCalled()
+    const a = get()
+    const b = get()
+    expect(load).toHaveBeenCalledTimes(1)
+    expect(get.peek()).toBeUndefined()
+    calls[0].resolve('chunk')
+    expect(await Promise.all([a, b])).toEqual(['chunk', 'chunk'])
+    expect(await get()).toBe('chunk')
+    expect(get.peek()).toBe('chunk')
     expect(load).toHaveBeenCalledTimes(1)
   })
 
   it('loads again after a failed load instead of keeping the failure', async () => {
-    const load = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce('chunk')
+    const { load, calls } = loader()
     const get = lazyOnce(load)
-    await expect(get()).rejects.toThrow('offline')
-    expect(get.loaded()).toBeUndefined()
-    expect(await get()).toBe('chunk')
+    const first = get()
+    calls[0].reject(new Error('chunk failed'))
+    await expect(first).rejects.toThrow('chunk failed')
+    expect(get.peek()).toBeUndefined()
+    const second = get()
     expect(load).toHaveBeenCalledTimes(2)
+    calls[1].resolve('chunk')
+    expect(await second).toBe('chunk')
+    expect(get.peek()).toBe('chunk')
+    // the loader learns it is a new try (a browser keeps a failed chunk under its old address)
+    expect(load.mock.calls.map(([attempt]) => attempt)).toEqual([0, 1])
   })
 })

@@ -6,7 +6,8 @@ import { HTTP_REQUEST_URL, TOKENNAME } from '@/config/settings'
 import { useAppStore } from '@/store'
 import { appUpdataor } from '@/app/appUpdate'
 import { $h } from './money'
-import { lazyOnce } from './lazyOnce'
+import { lazyChunk } from './lazyOnce'
+import posterAddress from 'chunk-url:@/utils/poster'
 import { ArrayRemove, getUrlParams, SplitArray, stringIntercept, trim } from './text'
 
 export { $h } from './money'
@@ -166,7 +167,7 @@ export function getNowUrl(): string {
 
 /** The share poster; its drawing code loads on first use. */
 type PosterDrawer = (typeof import('./poster'))['PosterCanvas']
-const posterModule = lazyOnce(() => import('./poster'))
+const posterModule = lazyChunk<typeof import('./poster')>(posterAddress, () => import('./poster'))
 export const PosterCanvas: PosterDrawer = ((...args: Parameters<PosterDrawer>) =>
   posterModule().then((m) => (m.PosterCanvas as (...a: unknown[]) => ReturnType<PosterDrawer>)(...args))) as PosterDrawer
 

@@ -50,6 +50,7 @@ describe('scan button', () => {
     await tap(w)
     expect(h.t.state.modals).toHaveLength(0)
     expect(w.emitted('verifyCode')).toEqual([['6901234567892']])
+    expect(h.t.state.scans).toEqual([{ scanType: ['qrCode', 'barCode'] }])
   })
 
   it.each([

@@ -1,6 +1,7 @@
 // Holiday names of the calendar's days. Solar holidays come from a table; lunar ones need a
 // solar-to-lunar converter, which is a large library and loads only when a calendar asks for it.
-import { lazyOnce } from '@/utils/lazyOnce'
+import { lazyChunk } from '@/utils/lazyOnce'
+import lunarAddress from 'chunk-url:@/components/ticket_calendar/lunarLibrary'
 
 /** The lunar month and day names of a solar date, such as "腊月" and "廿四". */
 export interface LunarDate {
@@ -82,7 +83,7 @@ export function holidayName(date: unknown, lunar?: LunarConverter | null): strin
 
 let converter: LunarConverter | null = null
 // a later opening tries again after a failed load
-const lunarChunk = lazyOnce(() => import('./lunarLibrary'))
+const lunarChunk = lazyChunk<typeof import('./lunarLibrary')>(lunarAddress, () => import('./lunarLibrary'))
 
 /** The converter once it has been loaded, else null. */
 export function loadedLunar(): LunarConverter | null {

@@ -344,20 +344,20 @@ describe('buying', () => {
 describe('coupons, favourites and service', () => {
   const shortIds = () => p!.wrapper.findAll('[data-short-coupon]').map((c) => c.attributes('data-short-coupon'))
 
-  it('two coupons received in turn leave the short list; a refused receipt toasts and the coupon stays unheld', async () => {
+  it('two coupons received in turn in the open window leave the short list; a refused receipt toasts and the coupon stays unheld', async () => {
     await open(6)
     expect(shortIds()).toEqual(['1006', '2006'])
     await tap('[data-coupon-row]')
     expect(shown('[data-coupon-list-window]')).toBe(true)
     await tap('[data-coupon="1006"]')
     expect(shortIds()).toEqual(['2006', '30021'])
-    // receiving closes the window
-    expect(shown('[data-coupon-list-window]')).toBe(false)
-    await tap('[data-coupon-row]')
+    // the window stays open for the next coupon
+    expect(shown('[data-coupon-list-window]')).toBe(true)
     await tap('[data-coupon="2006"]')
     expect(shortIds()).toEqual(['30021', '40021'])
+    expect($('[data-coupon="1006"]').attributes('data-held')).toBe('true')
+    expect($('[data-coupon="2006"]').attributes('data-held')).toBe('true')
 
-    await tap('[data-coupon-row]')
     await tap('[data-coupon-tab="1"]')
     await tap('[data-coupon="50021"]')
     expect(toasts()).toEqual(['优惠券已领完'])

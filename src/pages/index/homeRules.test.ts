@@ -46,6 +46,7 @@ describe('link rule of banners, text links and advertisements', () => {
     ['a page on another domain', 'https://partners.example.org/macau?a=1&b=2', { kind: 'webview', url: webView('https://partners.example.org/macau?a=1&b=2', '活动') }],
     ['a host that only begins like the mall\'s', 'https://velmora.mo.evil.example/x', { kind: 'webview', url: webView('https://velmora.mo.evil.example/x', '活动') }],
     ['a host that names the mall in its query only', 'https://evil.example/?to=velmora.mo', { kind: 'webview', url: webView('https://evil.example/?to=velmora.mo', '活动') }],
+    ['a host that merely ends with the mall\'s domain', 'https://evilvelmora.mo/x', { kind: 'webview', url: webView('https://evilvelmora.mo/x', '活动') }],
     ['the mall\'s own domain', 'https://velmora.mo/festival', { kind: 'urlto', link: 'https://velmora.mo/festival' }],
     ['a sub-domain of the mall', 'http://www.velmora.mo/festival', { kind: 'urlto', link: 'http://www.velmora.mo/festival' }],
     ['an in-app path', '/pages/user/index', { kind: 'urlto', link: '/pages/user/index' }],
@@ -84,6 +85,7 @@ describe('scanned codes', () => {
     ['any other outside link', 'https://shop.example.org/item?id=1', 0, { kind: 'browser', url: 'https://shop.example.org/item?id=1' }],
     ['a host that contains the mall\'s name', 'https://www.velmora.mo.evil.example/pages/x?verify_code=1', 1, { kind: 'browser', url: 'https://www.velmora.mo.evil.example/pages/x?verify_code=1' }],
     ['a path that names the mall host', 'https://evil.example/www.velmora.mo/pages/x', 1, { kind: 'browser', url: 'https://evil.example/www.velmora.mo/pages/x' }],
+    ['a host that merely ends with the mall host', 'https://evilwww.velmora.mo/pages/x?verify_code=1', 1, { kind: 'browser', url: 'https://evilwww.velmora.mo/pages/x?verify_code=1' }],
   ])('%s', (_, text, isVerify, outcome) => {
     expect(classifyScan(text, { ...ctx, isVerify })).toEqual(outcome)
   })
