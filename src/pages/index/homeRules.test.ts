@@ -1,5 +1,5 @@
 import { usePagedList } from '@/composables/usePagedList'
-import { couponIdText, HOT_LIMIT, hotListEnds, hotListTitle, linkTarget, menuTarget, mergeChannels, spikeSku, userFlags } from './homeRules'
+import { couponIdText, HOT_LIMIT, hotListEnds, hotListTitle, linkTarget, menuTarget, mergeChannels, specialTexts, spikeSku, userFlags } from './homeRules'
 import { classifyScan, hostName } from './scanRules'
 
 describe('channel merge', () => {
@@ -143,6 +143,22 @@ describe('a page of the recommended list', () => {
     ['after a short page', { loading: false, error: false, answered: true, lastCount: 3 }, '没有数据了'],
   ])('reads the status line %s as %j', (_, progress, title) => {
     expect(hotListTitle({ ...progress, limit: HOT_LIMIT })).toBe(title)
+  })
+})
+
+describe('special-price texts', () => {
+  const tjinfo = { settjtxt: '限时特价', settjinfo: '每日精选', settjtxtstyle: 'color: red;', settjinfostyle: null, settjurl: '/pages/columnGoods/HotNewGoods/index?type=new' }
+
+  it('takes all five together when the configuration names a heading', () => {
+    expect(specialTexts(tjinfo)).toEqual({ ...tjinfo, settjinfostyle: '' })
+  })
+
+  it.each([
+    ['an empty heading', { ...tjinfo, settjtxt: '' }],
+    ['a heading that is no text', { ...tjinfo, settjtxt: 12 }],
+    ['no tjinfo', undefined],
+  ])('keeps the texts shown for %s', (_, given) => {
+    expect(specialTexts(given)).toBeNull()
   })
 })
 
