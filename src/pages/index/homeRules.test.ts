@@ -1,4 +1,5 @@
-import { applyHotPage, couponIdText, linkTarget, menuTarget, mergeChannels, spikeSku, userFlags } from './homeRules'
+import { usePagedList } from '@/composables/usePagedList'
+import { couponIdText, HOT_LIMIT, hotListEnds, hotListTitle, linkTarget, menuTarget, mergeChannels, specialTexts, spikeSku, userFlags } from './homeRules'
 import { classifyScan, hostName } from './scanRules'
 
 describe('channel merge', () => {
@@ -115,6 +116,16 @@ describe('user flags', () => {
 })
 
 describe('a page of the recommended list', () => {
+  // the home's end rule and status line over the one paginator, from the list and page it had
+  async function applyHotPage(current: number[], page: number[] | undefined, hotPage: number, hotLimit: number) {
+    const list = usePagedList<number>({ fetch: async () => page as number[], limit: hotLimit, isLast: hotListEnds })
+    list.items.value = current
+    list.page.value = hotPage
+    await list.loadMore()
+    const title = hotListTitle({ loading: false, error: false, answered: true, lastCount: list.lastCount.value, limit: hotLimit })
+    return { hostProduct: list.items.value, hotScroll: !list.finished.value, noMore: title === '没有数据了', hotPage: list.page.value }
+  }
+
   const ten = Array.from({ length: 10 }, (_, i) => i)
   it.each([
     ['a full first page', [99], ten, 1, { hostProduct: ten, hotScroll: true, noMore: false, hotPage: 2 }],
@@ -122,8 +133,34 @@ describe('a page of the recommended list', () => {
     ['an empty page', [0], [], 3, { hostProduct: [0], hotScroll: false, noMore: true, hotPage: 4 }],
     ['a page longer than asked', [], [...ten, 10], 1, { hostProduct: [...ten, 10], hotScroll: false, noMore: false, hotPage: 2 }],
     ['a reply without a list', [5], undefined, 1, { hostProduct: [], hotScroll: false, noMore: true, hotPage: 2 }],
-  ])('applies %s', (_, current, page, hotPage, outcome) => {
-    expect(applyHotPage(current, page, hotPage, 10)).toEqual(outcome)
+  ])('applies %s', async (_, current, page, hotPage, outcome) => {
+    expect(await applyHotPage(current, page, hotPage, 10)).toEqual(outcome)
+  })
+
+  it.each([
+    ['while a page is out', { loading: true, error: false, answered: true, lastCount: 3 }, ''],
+    ['before any page has come', { loading: false, error: false, answered: false, lastCount: 0 }, '加载更多'],
+    ['after a failed page', { loading: false, error: true, answered: true, lastCount: 3 }, '加载更多'],
+    ['after a full page', { loading: false, error: false, answered: true, lastCount: 10 }, '加载更多'],
+    ['after a short page', { loading: false, error: false, answered: true, lastCount: 3 }, '没有数据了'],
+  ])('reads the status line %s as %j', (_, progress, title) => {
+    expect(hotListTitle({ ...progress, limit: HOT_LIMIT })).toBe(title)
+  })
+})
+
+describe('special-price texts', () => {
+  const tjinfo = { settjtxt: '限时特价', settjinfo: '每日精选', settjtxtstyle: 'color: red;', settjinfostyle: null, settjurl: '/pages/columnGoods/HotNewGoods/index?type=new' }
+
+  it('takes all five together when the configuration names a heading', () => {
+    expect(specialTexts(tjinfo)).toEqual({ ...tjinfo, settjinfostyle: '' })
+  })
+
+  it.each([
+    ['an empty heading', { ...tjinfo, settjtxt: '' }],
+    ['a heading that is no text', { ...tjinfo, settjtxt: 12 }],
+    ['no tjinfo', undefined],
+  ])('keeps the texts shown for %s', (_, given) => {
+    expect(specialTexts(given)).toBeNull()
   })
 })
 

@@ -1,7 +1,8 @@
 // Where a scanned code leads: a link into the mall, a write-off link that needs
 // the user's right, a terms page, another web link or plain text. Loaded on the
 // first scan only.
-import { parseUrl, WEB_VIEW_PAGE } from './homeRules'
+import { webViewUrl } from '@/config/pageLinks'
+import { parseUrl } from './homeRules'
 
 // The whole text must be a web address of this form; a port, "#", "+" or a blank makes it plain text.
 const WEB_LINK = /^[A-Za-z]+:\/\/[A-Za-z0-9_-]+\.[A-Za-z0-9_\-%&?/.=]+$/
@@ -43,7 +44,7 @@ export function classifyScan(text: string, ctx: ScanContext): ScanOutcome {
     return { kind: 'open', path: rest.slice(mallHost.length) }
   }
   if (text.includes('terms_of_use.html') || text.includes('privacy_policy.html')) {
-    return { kind: 'webview', url: `${WEB_VIEW_PAGE}?url=${encodeURIComponent(text)}` }
+    return { kind: 'webview', url: webViewUrl(text) }
   }
   return { kind: 'browser', url: text }
 }
