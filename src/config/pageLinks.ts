@@ -24,6 +24,10 @@ export const PRODUCT_PATH = '/pages/goods_details/index' satisfies RoutePath
 export const WEB_VIEW_PATH = '/components/surface-link/surface-link' satisfies RoutePath
 export const GOLINK_PATH = '/components/surface-link/golink' satisfies RoutePath
 export const ORDER_CONFIRM_PATH = '/pages/users/order_confirm/index' satisfies RoutePath
+export const CART_PATH = '/pages/order_addcart/order_addcart' satisfies RoutePath
+export const USER_PATH = '/pages/user/index' satisfies RoutePath
+export const CHAT_LIST_PATH = '/pages/chat/customer_list/index' satisfies RoutePath
+export const ERROR_PATH = '/pages/error/index' satisfies RoutePath
 
 /** The in-app web view showing an outside page; the title is left out when not given. */
 export function webViewUrl(url: string, title?: string): string {
@@ -42,4 +46,9 @@ export function loginUrl(): string {
 /** Order confirmation of the cart lines given (`cartId` is a comma-separated list of line ids). */
 export function orderConfirmUrl(query: { cartId: string | number } & PageQuery): string {
   return pageUrl(ORDER_CONFIRM_PATH, query)
+}
+
+/** The message centre: `type` 0 as the chat icons open it, 1 as a log-in returns to it. */
+export function chatListUrl(type: 0 | 1): string {
+  return pageUrl(CHAT_LIST_PATH, { type })
 }
