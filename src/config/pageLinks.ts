@@ -18,6 +18,21 @@ export function pageUrl(path: RoutePath, query: PageQuery = {}): string {
   return parts.length ? `${path}?${parts.join('&')}` : path
 }
 
+/**
+ * The address of an open page, from its route and its query as the host holds
+ * it ("/" + route + query). Those values are exactly as written in the address
+ * the page was opened with, so already encoded once where it was built with
+ * `pageUrl`: they are joined as they stand. Encoding them again would encode
+ * twice, and decoding them would let a value's own "&", "=" or "?" break the
+ * address. Opening the result gives the page the same query again.
+ */
+export function openedPageUrl(page: { route: string; options?: Record<string, string> }): string {
+  const query = Object.entries(page.options ?? {})
+    .map(([k, v]) => `${k}=${v}`)
+    .join('&')
+  return '/' + page.route.replace(/^\//, '') + (query ? '?' + query : '')
+}
+
 export const HOME_PATH = '/pages/index/index' satisfies RoutePath
 export const LOGIN_PATH = '/pages/users/login/index' satisfies RoutePath
 export const PRODUCT_PATH = '/pages/goods_details/index' satisfies RoutePath
