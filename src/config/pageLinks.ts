@@ -67,3 +67,18 @@ export function orderConfirmUrl(query: { cartId: string | number } & PageQuery):
 export function chatListUrl(type: 0 | 1): string {
   return pageUrl(CHAT_LIST_PATH, { type })
 }
+
+/** A merchant's shop front. */
+export function storeHomeUrl(merId: string | number): string {
+  return pageUrl('/pages/store/home/index', { id: merId })
+}
+
+/** A flash-sale product by its id and the end of its sale. */
+export function seckillUrl(query: { id: string | number; time: string | number } & PageQuery): string {
+  return pageUrl('/pages/activity/goods_seckill_details/index', query)
+}
+
+/** The chat with a merchant's customer service. */
+export function chatUrl(query: { mer_id: string | number; uid: string | number } & PageQuery): string {
+  return pageUrl('/pages/chat/customer_list/chat', query)
+}
