@@ -1,6 +1,7 @@
 // What every product card shows and sends, from one listed record.
 import { computed } from 'vue'
-import { changeAMT, type Amount } from '@/utils/currency'
+import { changeAMT } from '@/utils/currency'
+import type { Amount } from '@/utils/money'
 import { isPositive } from '@/utils/shape'
 import type { ProductItem } from './types'
 
