@@ -1,7 +1,9 @@
 // Home and channel configurations, coupons, articles, regions, the service
 // centre, lucky draws, appointments and phone binding.
 import { caller, type Data, type PathParam } from './call'
-import type { CouponOffer, Id, ListPage, LoginReply, MenuEntry, Picture, ProductItem } from './types/shared'
+import type { Id, ListPage, MenuEntry, Picture, ProductItem } from './types/shared'
+import type { CouponOffer, UserCoupon } from './types/coupons'
+import type { LoginReply } from './types/users'
 
 const call = caller('common')
 
@@ -100,11 +102,6 @@ export interface TravelHome {
   menu?: MenuEntry[]
   hotlist?: ListPage<ProductItem>
   news?: { tit_show?: string; url_show?: string }[]
-}
-
-export interface UserCoupon extends CouponOffer {
-  status?: number
-  coupon_user_id?: Id
 }
 
 export interface WinningRecord {
