@@ -3,7 +3,7 @@
 // product link. The page file wires these to its state.
 import type { Amount } from '@/api/types/shared'
 import type { AttrGroup, AttrValueEntry, ProductSelect, ProductValue, SkuMap } from '@/api/types/product'
-import { pageUrl, productUrl } from '@/config/pageLinks'
+import { chatUrl as serviceChatUrl, productUrl } from '@/config/pageLinks'
 import { KORVANI_BRANCH_FIRST, KORVANI_BRANCH_LAST } from '@/utils/merchants'
 import { asNumber, asText } from '@/utils/shape'
 
@@ -371,7 +371,7 @@ export function appPagesBase(address: string): string {
 
 /** The chat with the shop's service, about this product when it is given. */
 export function chatUrl(query: { mer_id: unknown; uid: unknown; productId?: string }): string {
-  return pageUrl('/pages/chat/customer_list/chat', { mer_id: asText(query.mer_id), uid: asText(query.uid), productId: query.productId })
+  return serviceChatUrl({ mer_id: asText(query.mer_id), uid: asText(query.uid), productId: query.productId })
 }
 
 /** A QR picture address with "http://" made "https://", unless it already holds "https://". */
