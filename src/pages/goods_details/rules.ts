@@ -2,7 +2,7 @@
 // first, what choosing a value does, the quantity bounds, the sections and the
 // product link. The page file wires these to its state.
 import type { Amount } from '@/api/types/shared'
-import type { AttrGroup, AttrValueEntry, ProductSelect, ProductValue, SkuMap } from '@/api/types/product'
+import type { AttrGroup, AttrValueEntry, ProductSelect, ProductValue, SkuMap, StoreInfo } from '@/api/types/product'
 import { chatUrl as serviceChatUrl, productUrl } from '@/config/pageLinks'
 import { KORVANI_BRANCH_FIRST, KORVANI_BRANCH_LAST } from '@/utils/merchants'
 import { asNumber, asText } from '@/utils/shape'
@@ -10,19 +10,7 @@ import { asNumber, asText } from '@/utils/shape'
 export type { AttrGroup, AttrValueEntry, ProductSelect, ProductValue, SkuMap }
 
 /** The fields of the product record these rules read. */
-export interface ProductFacts {
-  store_name?: string
-  image?: string
-  slider_image?: string[] | null
-  price?: Amount
-  ot_price?: Amount
-  stock?: number
-  sales?: number
-  unit_name?: string
-  unique?: string
-  qgnum?: number
-  xggnum?: number
-}
+export type ProductFacts = Pick<StoreInfo, 'store_name' | 'image' | 'slider_image' | 'price' | 'ot_price' | 'stock' | 'sales' | 'unit_name' | 'unique' | 'qgnum' | 'xggnum'>
 
 /** The original price and the stock shown under the product's name. */
 export interface HeaderFigures {
