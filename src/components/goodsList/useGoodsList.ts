@@ -96,6 +96,8 @@ export function useGoodsList(options: GoodsListOptions) {
   const toggleDown = () => (downStatus.value = !downStatus.value)
   const closeDownBox = () => (downStatus.value = false)
 
+  // a restart empties the list at once: a failed first page must not read as "nothing found"
+  const nothingFound = computed(() => goods.empty.value && !goods.error.value)
   const downTitle = computed(() => downMenu.value[sort.downKey]?.title ?? '')
   const loadTitle = computed(() => (goods.finished.value ? $t('已显示全部') : $t('加载更多')))
 
@@ -109,6 +111,7 @@ export function useGoodsList(options: GoodsListOptions) {
     picture: computed(() => pricePicture(sort.price)),
     drawer,
     goods,
+    nothingFound,
     loadTitle,
     restart,
     searchSubmit,

@@ -213,6 +213,16 @@ describe('the goods list', () => {
     expect(cards()).toBe(40)
   })
 
+  it('toasts a failed restart without claiming that nothing was found, and pages again at the next sort', async () => {
+    p = await openPage(BAKERY)
+    mall.control.set(LIST, { kind: 'status', status: 400, message: '服务器忙' }, 1)
+    await p.tap('[data-sort-sales]')
+    expect(p.toasts()).toEqual(['服务器忙'])
+    expect(p.count('[data-no-shopper]')).toBe(0)
+    await p.tap('[data-sort-sales]')
+    expect(cards()).toBe(20)
+  })
+
   it('toasts a failed brand request and opens no drawer', async () => {
     p = await openPage(BAKERY)
     mall.control.set('store/product/brand/lst', { kind: 'status', status: 400, message: '品牌不可用' })
