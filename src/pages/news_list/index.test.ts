@@ -79,6 +79,14 @@ describe('the categories', () => {
     expect(rows()).toBe(0)
   })
 
+  it('a hot category that comes first is shown as the hot articles', async () => {
+    fixture.control.reply('article/category/lst', [{ article_category_id: 0, title: '热门' }, { article_category_id: 2, title: '商城资讯' }])
+    await open()
+    expect(p!.sent('article/hot')).toHaveLength(1)
+    expect(p!.paths().filter((x) => x.startsWith('article/lst'))).toEqual([])
+    expect(rows()).toBe(4)
+  })
+
   it('a failed category list shows its text', async () => {
     fixture.control.set('article/category/lst', { kind: 'status', status: 400, message: '资讯暂停' })
     await open()
