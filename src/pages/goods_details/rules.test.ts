@@ -276,19 +276,23 @@ describe('the page around the record', () => {
   })
 
   it.each([
-    ['the hotel page on the mall\'s base address', 'https://mall.example.com', '', '/pages/travel_block/product_detail/hotel', 'http://mall.example.com/pages/travel_block/product_detail/hotel?id=12'],
-    ['the ticket page on the app\'s own address', '', 'http://127.0.0.1:5173/', '/pages/travel_block/product_detail/ticket', 'http://127.0.0.1:5173/#/pages/travel_block/product_detail/ticket?id=12'],
-  ] as const)('another detail page shares its own path: %s', (_, base, app, page, link) => {
-    expect(productLink(base, 12, app, page)).toBe(link)
-  })
-
-  it.each([
     ['a flash sale is offered', [{ type: '1', id: 5 }], ['1']],
     ['a numeric type 1 as well', [{ type: 1, id: 5 }], [1]],
     ['bargains and group buying are not', [{ type: '2' }, { type: '3' }, { type: '1' }], ['1']],
     ['no list, no entries', null, []],
   ] as const)('activity entries: %s', (_, list, types) => {
     expect(activityEntries(list as never).map((a) => a.type)).toEqual(types)
+  })
+
+  it.each([
+    ['another page by its id', 'https://mall.example.com', 7, { path: '/pages/news_details/index' }, 'http://mall.example.com/pages/news_details/index?id=7'],
+    ['another query name', 'https://mall.example.com', 1001, { path: '/pages/index/index', key: 'spid' }, 'http://mall.example.com/pages/index/index?spid=1001'],
+    ['a page without an id', 'https://mall.example.com', undefined, { path: '/pages/cash/cash' }, 'http://mall.example.com/pages/cash/cash'],
+    ['only the first "https" turns', 'https://https.example.com', 3, { path: '/pages/news_details/index' }, 'http://https.example.com/pages/news_details/index?id=3'],
+    ['an id that needs encoding', 'http://mall.example.com', 'a&b', { path: '/pages/coupon/detail' }, 'http://mall.example.com/pages/coupon/detail?id=a%26b'],
+    ['the app\'s own address without a base', '', 7, { path: '/pages/news_details/index' }, 'http://127.0.0.1:5173/#/pages/news_details/index?id=7'],
+  ] as const)('the share link of %s', (_, base, id, page, link) => {
+    expect(productLink(base, id, 'http://127.0.0.1:5173/', page)).toBe(link)
   })
 
   it.each([

@@ -149,7 +149,7 @@ export function useTravelDetail(options: TravelDetailOptions) {
     void loadProduct()
     void share.downloadCode()
     loadCartCount()
-    share.share.linkUrl = productRules.productLink(HTTP_REQUEST_URL, id.value, host.getLaunchLocation(), options.page)
+    share.share.linkUrl = productRules.productLink(HTTP_REQUEST_URL, id.value, host.getLaunchLocation(), { path: options.page })
     const lvb2b = host.getStorageSync(STORAGE.lvb2b)
     if (lvb2b !== '' && lvb2b !== undefined && lvb2b !== null) btbStatus.value = asNumber(lvb2b)
   })
