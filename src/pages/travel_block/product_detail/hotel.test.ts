@@ -112,6 +112,8 @@ describe('rooms', () => {
     expect(p!.text('[data-room-price]')).toBe('MOP907')
     expect(p!.count('[data-room-enquiry]')).toBe(0)
     expect($('[data-footer]').exists()).toBe(false)
+    // the gallery fills its frame
+    expect($('[data-gallery-slide] .scimage__img').attributes('style')).toContain('object-fit: cover')
     await tap('[data-room-open]')
     expect(shown('[data-booking-pop]')).toBe(true)
     expect(p!.text('[data-pop-name]')).toBe('豪华海景房')
