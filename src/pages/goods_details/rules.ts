@@ -3,7 +3,7 @@
 // product link. The page file wires these to its state.
 import type { Amount } from '@/api/types/shared'
 import type { AttrGroup, AttrValueEntry, ProductActivity, ProductSelect, ProductValue, SkuMap, StoreInfo } from '@/api/types/product'
-import { chatUrl as serviceChatUrl, pageUrl, productUrl, type RoutePath } from '@/config/pageLinks'
+import { chatUrl as serviceChatUrl, pageUrl, productUrl, seckillUrl, type RoutePath } from '@/config/pageLinks'
 import { KORVANI_BRANCH_FIRST, KORVANI_BRANCH_LAST } from '@/utils/merchants'
 import { asNumber, asText } from '@/utils/shape'
 
@@ -365,6 +365,11 @@ export interface ShareLinkPage {
  */
 export function activityEntries(list: readonly ProductActivity[] | null | undefined): ProductActivity[] {
   return (Array.isArray(list) ? list : []).filter((a) => String(a?.type) === '1')
+}
+
+/** The page an offered activity entry opens: a flash sale's own, running (status 1). */
+export function activityUrl(a: ProductActivity): string {
+  return seckillUrl({ id: a.id ?? '', time: a.time ?? '', status: 1 })
 }
 
 /**

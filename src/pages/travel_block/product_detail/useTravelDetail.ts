@@ -9,7 +9,7 @@ import { $t, i18n } from '@/lang'
 import { useAppStore } from '@/store'
 import { STORAGE } from '@/config/storageKeys'
 import { HTTP_REQUEST_URL } from '@/config/settings'
-import { pageUrl, productUrl, seckillUrl, storeHomeUrl, type RoutePath } from '@/config/pageLinks'
+import { pageUrl, productUrl, storeHomeUrl, type RoutePath } from '@/config/pageLinks'
 import { getconfig } from '@/api/site'
 import type { Id } from '@/api/types/shared'
 import type { ProductActivity, StoreInfo } from '@/api/types/product'
@@ -208,7 +208,7 @@ export function useTravelDetail(options: TravelDetailOptions) {
   }
 
   function goActivity(a: ProductActivity) {
-    void host.navigateTo({ url: seckillUrl({ id: a.id ?? '', time: a.time ?? '', status: 1 }) })
+    void host.navigateTo({ url: productRules.activityUrl(a) })
   }
 
   function goProDetail(productId: Id | undefined) {
