@@ -3,7 +3,7 @@
 // product link. The page file wires these to its state.
 import type { Amount } from '@/api/types/shared'
 import type { AttrGroup, AttrValueEntry, ProductSelect, ProductValue, SkuMap, StoreInfo } from '@/api/types/product'
-import { chatUrl as serviceChatUrl, productUrl } from '@/config/pageLinks'
+import { chatUrl as serviceChatUrl, pageUrl, productUrl, type RoutePath } from '@/config/pageLinks'
 import { KORVANI_BRANCH_FIRST, KORVANI_BRANCH_LAST } from '@/utils/merchants'
 import { asNumber, asText } from '@/utils/shape'
 
@@ -340,14 +340,25 @@ export function movedKind(goodType: unknown): boolean {
 
 export const isTrip = (goodType: unknown) => [6, 8].includes(asNumber(goodType))
 
+/** Which page a share link opens; the product page by its `id` unless told otherwise. */
+export interface ShareLinkPage {
+  /** The page the link opens. */
+  path?: RoutePath
+  /** The query name that carries the id. */
+  key?: string
+}
+
 /**
- * The product link: the mall's base address with its first "https" made
- * "http"; without one, the app's own address of the page (pages live after
- * its "#"), so that a copied or shared link is always a whole address.
+ * The share link of a page (the product page by default): the mall's base
+ * address with its first "https" made "http"; without one, the app's own
+ * address of the page (pages live after its "#"), so that a copied or shared
+ * link is always a whole address. Every share link of the app is built here;
+ * an undefined id leaves the query out.
  */
-export function productLink(base: string, id: string | number, appAddress = ''): string {
-  if (base) return base.replace('https', 'http') + productUrl(id)
-  return appPagesBase(appAddress) + productUrl(id)
+export function productLink(base: string, id: string | number | undefined, appAddress = '', page: ShareLinkPage = {}): string {
+  const address = page.path ? pageUrl(page.path, { [page.key ?? 'id']: id }) : productUrl(id ?? '')
+  if (base) return base.replace('https', 'http') + address
+  return appPagesBase(appAddress) + address
 }
 
 /** The app's address without its query and page ("?token=…" never goes into a link), ending in "#". */
