@@ -209,3 +209,45 @@ describe('the bar and the columns', () => {
     expect(p!.wrapper.find('[data-tab-row]').attributes('style')).toContain(`top: ${44 + statusBar}px`)
   })
 })
+
+describe('the tabs and the store box', () => {
+  const barShown = () => p!.shown('[data-cart-bar]')
+  const boxHeight = () => p!.wrapper.find('[data-store-box]').attributes('data-height')
+
+  it('shows the cart bar on "点菜" only, and the store on "商家" with its call', async () => {
+    await open()
+    await p!.tap('[data-tab][data-index="1"]')
+    await wait(100)
+    expect(barShown()).toBe(false)
+    expect(p!.text('[data-comments]')).toContain('暂无评论')
+    expect(p!.wrapper.find('[data-slider]').attributes('style')).toContain('70px')
+    await p!.tap('[data-tab][data-index="2"]')
+    await wait(100)
+    expect(p!.text('[data-address]')).toBe('澳门氹仔官也街 18 号地铺')
+    expect(p!.text('[data-delivery-time]')).toBe('配送时间：10:30 - 21:30')
+    await p!.tap('[data-call]')
+    expect(h.t.state.phoneCalls).toEqual(['28812345'])
+    await p!.tap('[data-tab][data-index="0"]')
+    await wait(100)
+    expect(barShown()).toBe(true)
+  })
+
+  it('expands the store box to the screen less 136 px without the cart bar, and folds it back', async () => {
+    await open()
+    expect(boxHeight()).toBe('100')
+    await p!.tap('[data-store-fold]')
+    expect(boxHeight()).toBe('676')
+    expect(barShown()).toBe(false)
+    await p!.tap('[data-store-fold]')
+    expect(boxHeight()).toBe('100')
+    expect(barShown()).toBe(true)
+  })
+
+  it('"查看" on "商家" expands the store box', async () => {
+    await open()
+    await p!.tap('[data-tab][data-index="2"]')
+    await wait(100)
+    await p!.tap('[data-view-offers]')
+    expect(boxHeight()).toBe('676')
+  })
+})
