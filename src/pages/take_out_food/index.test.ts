@@ -128,6 +128,21 @@ describe('the cart', () => {
     const pushes = h.t.navigations.filter((n) => n.kind === 'navigateTo')
     expect(pushes.map((n) => n.url)).toEqual(['/pages/take_out_food/order/index?sid=2001'])
   })
+
+  it.each(['[data-goods-pic]', '[data-goods-name]'])('%s asks for the goods detail, which the host refuses, and may ask again', async (sel) => {
+    await open()
+    const target = `[data-menu-tab] [data-goods-id="101"] ${sel}`
+    await p!.tap(target)
+    await wait(10)
+    await p!.tap(target)
+    await wait(10)
+    const pushes = h.t.navigations.filter((n) => n.kind === 'navigateTo').map((n) => [n.url, n.ok])
+    expect(pushes).toEqual([
+      ['/pages/product/product?id=101', false],
+      ['/pages/product/product?id=101', false],
+    ])
+    expect(h.t.core.nav.top()?.route).toBe('pages/take_out_food/index')
+  })
 })
 
 describe('the options pop-up', () => {
@@ -197,6 +212,23 @@ describe('the bar and the columns', () => {
     await p!.settle()
     expect(p!.wrapper.find('[data-category].is-on').attributes('data-category-id')).toBe('6')
     expect((p!.wrapper.find('[data-category-column]').element as HTMLElement).scrollTop).toBe(90)
+  })
+
+  it('follows a category tap with the goods column 100 ms later, at that block', async () => {
+    await open()
+    for (const block of p!.wrapper.findAll('[data-goods-block]')) {
+      ;(block.element as HTMLElement).getBoundingClientRect = () => ({ left: 0, top: 0, width: 289, height: 200 }) as DOMRect
+    }
+    const column = p!.wrapper.find('[data-goods-column]').element as HTMLElement
+    const scrollTo = vi.fn()
+    column.scrollTo = scrollTo as typeof column.scrollTo
+    column.dispatchEvent(new Event('scroll'))
+    await p!.settle()
+    await p!.tap('[data-category][data-category-id="3"]')
+    expect(p!.wrapper.find('[data-category].is-on').attributes('data-category-id')).toBe('3')
+    expect(scrollTo).not.toHaveBeenCalled()
+    await wait(100)
+    expect(scrollTo).toHaveBeenCalledWith({ top: 400, behavior: 'smooth' })
   })
 
   it.each([
