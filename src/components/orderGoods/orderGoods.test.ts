@@ -127,7 +127,7 @@ describe('order goods block', () => {
     [2, '/pages/users/refund/select?order_id=7001&type=1&ids=80011'],
   ])('the refund operation on an order of status %s opens %s', async (evaluate, url) => {
     await open({ evaluate })
-    goods.value!.refund(props.value.cartInfo && (props.value.cartInfo as OrderGoodsLine[])[0])
+    goods.value!.refund((props.value.cartInfo as OrderGoodsLine[])[0])
     await p.settle()
     expect(urls()).toEqual([url])
   })
