@@ -95,4 +95,14 @@ describe('checkout coupon sheet', () => {
     await w.setProps({ coupon: { ...g, status: true } })
     expect(footer()).toBe('已選擇0張，可優惠$0')
   })
+
+  it('keeps the ticks while the page redraws the same group, and starts afresh for another merchant\'s', async () => {
+    const g = group([coupon(11, 1, '5'), coupon(12, 0, '10')])
+    open(g)
+    await rows()[0].trigger('click')
+    await w.setProps({ coupon: { ...g } })
+    expect(footer()).toBe('已選擇1張，可優惠$5')
+    await w.setProps({ coupon: { ...g, mer_id: 3 } })
+    expect(footer()).toBe('已選擇0張，可優惠$0')
+  })
 })

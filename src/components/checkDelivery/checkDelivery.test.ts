@@ -39,6 +39,16 @@ describe('delivery-mode sheet', () => {
     expect(g.isTake).toBe(0)
   })
 
+  it('keeps the mode tapped while the page redraws the same group', async () => {
+    const g = group(1, 1, 0)
+    open(g)
+    await w.findAll('[data-delivery-mode]')[1].trigger('click')
+    await w.setProps({ activeObj: { ...g } })
+    expect(modes().map(([, on]) => on)).toEqual(['false', 'true'])
+    await w.setProps({ activeObj: { ...g, mer_id: 3 } })
+    expect(modes().map(([, on]) => on)).toEqual(['true', 'false'])
+  })
+
   it('the close button and the mask close it', async () => {
     open(group(1, 1))
     await w.find('[data-delivery-close]').trigger('click')
