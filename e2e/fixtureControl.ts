@@ -15,7 +15,8 @@ export interface RemoteHold {
 export interface RemoteControl {
   fail(path: string, rule: FailureRule | null, times?: number): Promise<void>
   reply(path: string, data: unknown, times?: number): Promise<void>
-  hold(path: string): Promise<RemoteHold>
+  /** with `times`, only the next `times` requests wait */
+  hold(path: string, times?: number): Promise<RemoteHold>
   reset(): Promise<void>
 }
 
@@ -29,8 +30,8 @@ export function fixtureControl(origin: string, send: Send = (url, init) => fetch
   return {
     fail: async (path, rule, times) => void (await post('fail', { path, rule, times })),
     reply: async (path, data, times) => void (await post('reply', { path, data, times })),
-    async hold(path) {
-      const { id } = await post('hold', { path })
+    async hold(path, times) {
+      const { id } = await post('hold', { path, times })
       return { id: Number(id), release: async () => void (await post('release', { id })) }
     },
     reset: async () => void (await post('reset', {})),

@@ -8,6 +8,7 @@ import { setCatalogueLocale, isLocaleCode } from '@/lang'
 import { installTestHooks } from '@/host/test-hooks'
 import { installServices } from '@/app/startup'
 import '@/static/iconfont.css'
+import '@/styles/theme.css'
 
 const web = createWebHost()
 installHost(web.host, web.core)

@@ -5,6 +5,7 @@ import { host } from '@/host'
 import type { SiteConfig } from '@/api/site'
 import { UPDATE_ORIGINS } from '@/config/settings'
 import { useGlobalData } from '@/app/globalData'
+import { asText } from '@/utils/shape'
 
 /** Time between the download and the install, so the app settles first. */
 export const INSTALL_DELAY_MS = 1000
@@ -79,8 +80,6 @@ export function isAllowedPackageUrl(url: string, origins: readonly string[] = UP
   return u.protocol === 'https:' && allowedOrigins(origins).includes(u.origin)
 }
 
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v))
-
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms))
 
 /** Runs the update check with the site configuration. Never rejects; failures go to the console only. */
@@ -92,16 +91,16 @@ export async function appUpdataor(config: SiteConfig | null | undefined): Promis
 
   const android = host.getSystemInfoSync().platform === 'android'
   const target = Number(android ? site.apk_appvv : site.ios_appvv)
-  const versionCode = text(installed.versionCode)
-  const wgtUrl = withVersionSegment(text(site.wgtUrl), versionCode)
+  const versionCode = asText(installed.versionCode)
+  const wgtUrl = withVersionSegment(asText(site.wgtUrl), versionCode)
 
   if (Number(versionCode) < target) {
-    const pkgUrl = brandPackage(text(site.pkgUrl), text(globalData.phoneBrand))
+    const pkgUrl = brandPackage(asText(site.pkgUrl), asText(globalData.phoneBrand))
     console.log('[update] full package', pkgUrl)
     return { kind: 'full', pkgUrl }
   }
 
-  const serverName = text(site.appversion)
+  const serverName = asText(site.appversion)
   if (installed.version === serverName) return { kind: 'none' }
   const mine = parseVersionName(installed.version)
   const theirs = parseVersionName(serverName)

@@ -260,9 +260,10 @@ const routeTable = [
 
   route('/pages/columnGoods/HotNewGoods/index', '熱門精品'),
   route('/pages/columnGoods/activeGoods/index', '活动商品'),
-  route('/pages/columnGoods/goods_list/index', '商品列表', WHITE_TEXT),
-  route('/pages/columnGoods/goods_search/index', '搜索商品'),
-  route('/pages/columnGoods/goods_search_con/index', '搜索商品'),
+  // the goods list and the two search pages draw their own head with its back arrow
+  route('/pages/columnGoods/goods_list/index', '商品列表', WHITE_TEXT, NO_HOST_BAR),
+  route('/pages/columnGoods/goods_search/index', '搜索商品', NO_HOST_BAR),
+  route('/pages/columnGoods/goods_search_con/index', '搜索商品', NO_HOST_BAR),
 
   route('/pages/chat/customer_list/index', '消息中心', PULL, bar({ splitLine: { color: '#f8f8f8' } })),
   route('/pages/chat/customer_list/chat', '客服咨询'),

@@ -17,6 +17,7 @@ import {
   type ChooseImageResult,
   type LoginProvider,
   type LoginResult,
+  type PaymentResult,
   type ProviderUserInfo,
   type Host,
   type ModalOptions,
@@ -154,6 +155,8 @@ export function createTestHost() {
     saveImageFails: false,
     /** Every outside-account call: the service asked and the provider. */
     providerCalls: [] as Array<{ service: 'login' | 'getUserInfo'; provider: LoginProvider }>,
+    /** The pay parameters handed to the WeChat pay service, in order. */
+    payments: [] as Array<Record<string, unknown>>,
   })
 
   let requestHandler: RequestHandler = async () => ({ statusCode: 404, data: { status: 404, message: 'no handler' }, header: {} })
@@ -167,6 +170,7 @@ export function createTestHost() {
   const scanAnswers: Array<Answer<ScanResult>> = []
   const loginAnswers = new Map<LoginProvider, Array<Answer<LoginResult>>>()
   const userInfoAnswers = new Map<LoginProvider, Array<Answer<ProviderUserInfo>>>()
+  const paymentAnswers: Array<Answer<PaymentResult>> = []
   const queueOf = <T>(m: Map<LoginProvider, Array<Answer<T>>>, p: LoginProvider) => {
     let q = m.get(p)
     if (!q) m.set(p, (q = []))
@@ -324,6 +328,10 @@ export function createTestHost() {
       t.providerCalls.push({ service: 'getUserInfo', provider })
       return take(queueOf(userInfoAnswers, provider), 'getUserInfo')
     },
+    requestPayment: (params) => {
+      t.payments.push({ ...params })
+      return take(paymentAnswers, 'requestPayment')
+    },
     share: (o) => {
       const { success: _s, fail: _f, complete: _c, ...sent } = o
       t.shares.push(sent)
@@ -407,6 +415,10 @@ export function createTestHost() {
     /** Plays a provider's next log-in answer; with none queued the log-in is cancelled. */
     queueLogin(provider: LoginProvider, a: Answer<LoginResult>) {
       queueOf(loginAnswers, provider).push(a)
+    },
+    /** Plays the WeChat pay service's next answer (a result, or a HostError); with none queued it is cancelled. */
+    queuePayment(a: Answer<PaymentResult>) {
+      paymentAnswers.push(a)
     },
     /** Plays a provider's next user-information answer; with none queued it fails. */
     queueUserInfo(provider: LoginProvider, a: Answer<ProviderUserInfo>) {

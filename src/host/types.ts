@@ -247,6 +247,12 @@ export interface ProviderUserInfo {
   [field: string]: unknown
 }
 
+/** What the WeChat pay service reports when a payment went through. */
+export interface PaymentResult {
+  message?: string
+  errMsg?: string
+}
+
 export interface PageHooks {
   load: Array<(query: Record<string, string>) => void>
   show: Array<() => void>
@@ -358,6 +364,12 @@ export interface Host {
   login(provider: LoginProvider): Promise<LoginResult>
   /** The provider's record of the user signed in with it. */
   getUserInfo(provider: LoginProvider): Promise<ProviderUserInfo>
+  /**
+   * Hands signed pay parameters to the WeChat pay service. Rejects with the
+   * service's error ("chooseWXPay:cancel" when the user cancels), or as not
+   * available where there is no such service.
+   */
+  requestPayment(params: Record<string, unknown>): Promise<PaymentResult>
 
   // app object
   getApp(): { globalData: Record<string, any> }

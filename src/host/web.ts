@@ -377,6 +377,10 @@ export function createWebHost() {
     getUserInfo: async () => {
       throw new NotAvailableError('getUserInfo')
     },
+    // a browser has no WeChat pay
+    requestPayment: async () => {
+      throw new NotAvailableError('requestPayment')
+    },
     share(o) {
       // a chat app's own share has no way in from a browser; Web Share comes closest
       const nav = navigator as Navigator & { share?: (d: { url?: string; title?: string; text?: string }) => Promise<void> }

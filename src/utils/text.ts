@@ -37,3 +37,13 @@ export function getUrlParams(param: unknown): Record<string, string> {
 export function trim(str: unknown): string {
   return str === undefined || str === null ? '' : String(str).trim()
 }
+
+/** A query value decoded once; absent reads as "", and a malformed escape stays as written. */
+export function decodeOnce(raw: unknown): string {
+  const s = raw === undefined || raw === null ? '' : String(raw)
+  try {
+    return decodeURIComponent(s)
+  } catch {
+    return s
+  }
+}

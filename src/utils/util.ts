@@ -3,6 +3,7 @@
 import { host } from '@/host'
 import { $t } from '@/lang'
 import { HTTP_REQUEST_URL, TOKENNAME } from '@/config/settings'
+import { openedPageUrl } from '@/config/pageLinks'
 import { useAppStore } from '@/store'
 import { appUpdataor } from '@/app/appUpdate'
 import { $h } from './money'
@@ -154,15 +155,11 @@ export function cacheImg(url: string): Promise<string> {
   return copy
 }
 
-/** The top page's route with its query, without a leading "/". */
+/** The top page's route with its query, without a leading "/"; it opens the same page again. */
 export function getNowUrl(): string {
   const pages = host.getCurrentPages()
   const top = pages[pages.length - 1]
-  if (!top) return ''
-  const query = Object.entries(top.options ?? {})
-    .map(([k, v]) => `${k}=${v}`)
-    .join('&')
-  return top.route.replace(/^\//, '') + (query ? '?' + query : '')
+  return top ? openedPageUrl(top).slice(1) : ''
 }
 
 /** The share poster; its drawing code loads on first use. */

@@ -142,6 +142,11 @@ describe('one-tap add of the waterfall', () => {
     expect(h.t.navigations).toHaveLength(0)
   })
 
+  it('names the cart button for a screen reader', () => {
+    const w = mountList([item(1, { def_unique: 'u1-0' })])
+    expect(card(w, 1).find('[data-action="cart"]').attributes('aria-label')).toBe('加入购物车')
+  })
+
   it('toasts "已添加到購物車~" and then refreshes the stored count and the cart badge', async () => {
     connectFixture(h)
     signIn()

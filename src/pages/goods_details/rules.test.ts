@@ -275,6 +275,17 @@ describe('the page around the record', () => {
   })
 
   it.each([
+    ['another page by its id', 'https://mall.example.com', 7, { path: '/pages/news_details/index' }, 'http://mall.example.com/pages/news_details/index?id=7'],
+    ['another query name', 'https://mall.example.com', 1001, { path: '/pages/index/index', key: 'spid' }, 'http://mall.example.com/pages/index/index?spid=1001'],
+    ['a page without an id', 'https://mall.example.com', undefined, { path: '/pages/cash/cash' }, 'http://mall.example.com/pages/cash/cash'],
+    ['only the first "https" turns', 'https://https.example.com', 3, { path: '/pages/news_details/index' }, 'http://https.example.com/pages/news_details/index?id=3'],
+    ['an id that needs encoding', 'http://mall.example.com', 'a&b', { path: '/pages/coupon/detail' }, 'http://mall.example.com/pages/coupon/detail?id=a%26b'],
+    ['the app\'s own address without a base', '', 7, { path: '/pages/news_details/index' }, 'http://127.0.0.1:5173/#/pages/news_details/index?id=7'],
+  ] as const)('the share link of %s', (_, base, id, page, link) => {
+    expect(productLink(base, id, 'http://127.0.0.1:5173/', page)).toBe(link)
+  })
+
+  it.each([
     ['with the product', { mer_id: 2, uid: 1001, productId: '1' }, '/pages/chat/customer_list/chat?mer_id=2&uid=1001&productId=1'],
     ['signed out, for the shop', { mer_id: 12, uid: '' }, '/pages/chat/customer_list/chat?mer_id=12&uid='],
     ['without a merchant id', { mer_id: undefined, uid: 1001 }, '/pages/chat/customer_list/chat?mer_id=&uid=1001'],

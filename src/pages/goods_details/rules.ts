@@ -2,27 +2,15 @@
 // first, what choosing a value does, the quantity bounds, the sections and the
 // product link. The page file wires these to its state.
 import type { Amount } from '@/api/types/shared'
-import type { AttrGroup, AttrValueEntry, ProductSelect, ProductValue, SkuMap } from '@/api/types/product'
-import { pageUrl, productUrl } from '@/config/pageLinks'
+import type { AttrGroup, AttrValueEntry, ProductSelect, ProductValue, SkuMap, StoreInfo } from '@/api/types/product'
+import { chatUrl as serviceChatUrl, pageUrl, productUrl, type RoutePath } from '@/config/pageLinks'
 import { KORVANI_BRANCH_FIRST, KORVANI_BRANCH_LAST } from '@/utils/merchants'
 import { asNumber, asText } from '@/utils/shape'
 
 export type { AttrGroup, AttrValueEntry, ProductSelect, ProductValue, SkuMap }
 
 /** The fields of the product record these rules read. */
-export interface ProductFacts {
-  store_name?: string
-  image?: string
-  slider_image?: string[] | null
-  price?: Amount
-  ot_price?: Amount
-  stock?: number
-  sales?: number
-  unit_name?: string
-  unique?: string
-  qgnum?: number
-  xggnum?: number
-}
+export type ProductFacts = Pick<StoreInfo, 'store_name' | 'image' | 'slider_image' | 'price' | 'ot_price' | 'stock' | 'sales' | 'unit_name' | 'unique' | 'qgnum' | 'xggnum'>
 
 /** The original price and the stock shown under the product's name. */
 export interface HeaderFigures {
@@ -352,14 +340,25 @@ export function movedKind(goodType: unknown): boolean {
 
 export const isTrip = (goodType: unknown) => [6, 8].includes(asNumber(goodType))
 
+/** Which page a share link opens; the product page by its `id` unless told otherwise. */
+export interface ShareLinkPage {
+  /** The page the link opens. */
+  path?: RoutePath
+  /** The query name that carries the id. */
+  key?: string
+}
+
 /**
- * The product link: the mall's base address with its first "https" made
- * "http"; without one, the app's own address of the page (pages live after
- * its "#"), so that a copied or shared link is always a whole address.
+ * The share link of a page (the product page by default): the mall's base
+ * address with its first "https" made "http"; without one, the app's own
+ * address of the page (pages live after its "#"), so that a copied or shared
+ * link is always a whole address. Every share link of the app is built here;
+ * an undefined id leaves the query out.
  */
-export function productLink(base: string, id: string | number, appAddress = ''): string {
-  if (base) return base.replace('https', 'http') + productUrl(id)
-  return appPagesBase(appAddress) + productUrl(id)
+export function productLink(base: string, id: string | number | undefined, appAddress = '', page: ShareLinkPage = {}): string {
+  const address = page.path ? pageUrl(page.path, { [page.key ?? 'id']: id }) : productUrl(id ?? '')
+  if (base) return base.replace('https', 'http') + address
+  return appPagesBase(appAddress) + address
 }
 
 /** The app's address without its query and page ("?token=…" never goes into a link), ending in "#". */
@@ -371,7 +370,7 @@ export function appPagesBase(address: string): string {
 
 /** The chat with the shop's service, about this product when it is given. */
 export function chatUrl(query: { mer_id: unknown; uid: unknown; productId?: string }): string {
-  return pageUrl('/pages/chat/customer_list/chat', { mer_id: asText(query.mer_id), uid: asText(query.uid), productId: query.productId })
+  return serviceChatUrl({ mer_id: asText(query.mer_id), uid: asText(query.uid), productId: query.productId })
 }
 
 /** A QR picture address with "http://" made "https://", unless it already holds "https://". */

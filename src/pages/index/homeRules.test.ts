@@ -1,6 +1,6 @@
 import { usePagedList } from '@/composables/usePagedList'
 import { couponIdText, HOT_LIMIT, hotListEnds, hotListTitle, linkTarget, menuTarget, mergeChannels, specialTexts, spikeSku, userFlags } from './homeRules'
-import { classifyScan, hostName } from './scanRules'
+import { classifyScan } from './scanRules'
 
 describe('channel merge', () => {
   const server = [
@@ -89,15 +89,6 @@ describe('scanned codes', () => {
     ['a host that merely ends with the mall host', 'https://evilwww.velmora.mo/pages/x?verify_code=1', 1, { kind: 'browser', url: 'https://evilwww.velmora.mo/pages/x?verify_code=1' }],
   ])('%s', (_, text, isVerify, outcome) => {
     expect(classifyScan(text, { ...ctx, isVerify })).toEqual(outcome)
-  })
-
-  it.each([
-    ['test.velmora.mo', 'test.velmora.mo'],
-    ['https://Test.Velmora.mo/', 'test.velmora.mo'],
-    ['localhost:5173', 'localhost'],
-    ['', ''],
-  ])('reads the host setting %j as %j', (setting, host) => {
-    expect(hostName(setting)).toBe(host)
   })
 })
 

@@ -4,6 +4,7 @@
 import type { ProductItem } from '@/components/productList/types'
 import { pageUrl, webViewUrl } from '@/config/pageLinks'
 import { asText, isRecord } from '@/utils/shape'
+import { parseUrl } from '@/utils/webAddress'
 
 export interface Channel {
   tag_name?: string
@@ -47,14 +48,6 @@ export function mergeChannels(saved: readonly Channel[] | null | undefined, serv
 export function couponIdText(list: ReadonlyArray<{ coupon_id?: unknown }> | null | undefined): string {
   const text = ' ' + (Array.isArray(list) ? list : []).map((c) => `${c?.coupon_id ?? ''},`).join('')
   return text.slice(0, -1)
-}
-
-export function parseUrl(link: string): URL | null {
-  try {
-    return new URL(link)
-  } catch {
-    return null
-  }
 }
 
 /** A web address on the mall's own domain or one of its sub-domains. */

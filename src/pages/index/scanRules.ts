@@ -2,7 +2,7 @@
 // the user's right, a terms page, another web link or plain text. Loaded on the
 // first scan only.
 import { webViewUrl } from '@/config/pageLinks'
-import { parseUrl } from './homeRules'
+import { hostName, parseUrl } from '@/utils/webAddress'
 
 // The whole text must be a web address of this form; a port, "#", "+" or a blank makes it plain text.
 const WEB_LINK = /^[A-Za-z]+:\/\/[A-Za-z0-9_-]+\.[A-Za-z0-9_\-%&?/.=]+$/
@@ -21,13 +21,6 @@ export interface ScanContext {
   testHost: string
   /** The stored write-off right; a missing value counts as 0. */
   isVerify: unknown
-}
-
-/** A host setting given as a bare host or as an address. */
-export function hostName(setting: string): string {
-  const s = setting.trim()
-  if (!s) return ''
-  return (parseUrl(s.includes('://') ? s : `http://${s}`)?.hostname ?? '').toLowerCase()
 }
 
 /** Where a scanned code leads. Mall links are known by their host, exactly. */

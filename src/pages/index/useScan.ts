@@ -7,10 +7,11 @@ import { HTTP_REQUEST_URL, TEST_HOST } from '@/config/settings'
 import { STORAGE } from '@/config/storageKeys'
 import { urlto } from '@/utils/navigation'
 import { asText } from '@/utils/shape'
+import { hostName } from '@/utils/webAddress'
 
 export function useScan() {
   async function verifyCode(scanned: string) {
-    const { classifyScan, hostName } = await import('./scanRules')
+    const { classifyScan } = await import('./scanRules')
     const out = classifyScan(asText(scanned), {
       // an empty API base address is the app's own origin
       mallHost: hostName(HTTP_REQUEST_URL || host.getLaunchLocation()),
