@@ -67,12 +67,12 @@ describe('checkout address sheet', () => {
     expect(w.emitted('changeTextareaStatus')).toHaveLength(2)
   })
 
-  it('a failed load toasts and keeps the list it had; a reload overtaken by a newer one is dropped', async () => {
+  it('a failed load stays silent and keeps the list it had; a reload overtaken by a newer one is dropped', async () => {
     await openSheet(302)
     fixture.control.set('user/address/lst', { kind: 'status', status: 400, message: '地址加载失败' }, 1)
     await (w.vm as unknown as Sheet).getAddressList()
     await settle()
-    expect(h.t.toastTitles()).toEqual(['地址加载失败'])
+    expect(h.t.toastTitles()).toEqual([])
     expect(rows()).toHaveLength(3)
 
     // the older answer comes late, after a newer one
