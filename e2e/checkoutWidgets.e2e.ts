@@ -1,9 +1,11 @@
 // The checkout widgets in Chromium, on the test page that places them over the
 // shopper's seeded cart lines: the coupon sheet, the extra-information form
-// with a real picture upload, and the count-down.
+// with a real picture upload, the count-down, and an order's lines with their
+// itineraries.
 import type { Page } from 'playwright-core'
 import { recordsOf } from '../fixture/state'
-import { shot } from './browser'
+import { orderSeeds } from '../fixture/data/orders'
+import { shot, stackOf } from './browser'
 import { useMallSession } from './session'
 
 const mall = useMallSession()
@@ -79,5 +81,28 @@ describe('the checkout widgets in Chromium', () => {
     expect(later).not.toBe(first)
     const seconds = (t: string) => t.split(/\D+/).filter(Boolean).map(Number).reduce((s, n) => s * 60 + n, 0)
     expect(seconds(later)).toBeLessThan(seconds(first))
+  })
+
+  it('an order line\'s itinerary opens in the system browser, a withdrawn trip\'s on its product page', async () => {
+    const { page } = await mall.phone()
+    await page.context().route('https://www.velmora.mo/journey/**', (r) => r.fulfill({ contentType: 'text/html', body: '<p>itinerary</p>' }))
+    await openProbe(page)
+    await page.evaluate((lines) => (globalThis as any).__velmora.setProbeOrderLines(lines), orderSeeds[1001][0].orderProduct)
+    const line = (id: number) => `${PROBE} [data-order-line][data-line-id="${id}"]`
+    await page.waitForSelector(line(80016))
+    expect(await page.locator(`${line(80011)} [data-line-price]`).innerText()).toMatch(/^HKD\s33\.33/)
+    expect(await page.locator(`${PROBE} [data-line-refund]`).allInnerTexts()).toEqual(['退款中', '已退款', '已退款'])
+
+    const [browser] = await Promise.all([page.context().waitForEvent('page'), page.tap(`${line(80015)} [data-line-journey]`)])
+    await browser.waitForLoadState()
+    expect(browser.url()).toBe('https://www.velmora.mo/journey/6.html')
+    await browser.close()
+    const stored = (key: string) => page.evaluate((k) => (globalThis as any).__velmora.host.getStorageSync(k), key)
+    expect(await stored('pageUrl')).toMatch(/^\/pages\/test\/checkout\?cartId=/)
+
+    await page.tap(`${line(80016)} [data-line-journey]`)
+    await page.waitForFunction(() => (globalThis as any).__velmora.stack().at(-1) !== '/pages/test/checkout')
+    expect((await stackOf(page)).at(-1)).toBe('/pages/goods_details/index')
+    expect(await stored('tripjump')).toBe(2)
   })
 })
