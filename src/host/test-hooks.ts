@@ -7,6 +7,7 @@ import type { createWebHost } from './web'
 import { onLoad, onShow, onHide, onUnload } from './lifecycle'
 import { parityChecks, webParityDriver } from './parity'
 import { richTextPage, setRichText } from './richTextProbe'
+import { setProbeOrderLines } from './checkoutProbe'
 
 /** A plain page that shows its query and counts its lifecycle, for stack tests. */
 export const probePage = defineComponent({
@@ -33,6 +34,7 @@ export function installTestHooks(web: ReturnType<typeof createWebHost>) {
   registerTestPage('/pages/test/probe', probePage)
   registerTestPage('/pages/test/probe2', probePage)
   registerTestPage('/pages/test/rich', richTextPage)
+  registerTestPage('/pages/test/checkout', () => import('./CheckoutProbe.vue'))
   registerTestPage('/pages/test/payment', () => import('@/components/payment/PaymentProbe.vue'))
   ;(globalThis as Record<string, unknown>).__velmora = {
     host,
@@ -50,5 +52,6 @@ export function installTestHooks(web: ReturnType<typeof createWebHost>) {
       return check.run(webParityDriver(host, () => hostCore().nav.idle()))
     },
     setRichText,
+    setProbeOrderLines,
   }
 }
