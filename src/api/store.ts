@@ -15,6 +15,7 @@ import type {
   ProductValue,
   StoreInfo,
 } from './types/shared'
+import type { RoomContent } from './types/travel'
 
 const call = caller('store')
 
@@ -26,10 +27,7 @@ export interface DateListReply {
   seldate?: unknown
 }
 
-export interface RoomContent {
-  slider_image?: string[]
-  content?: string
-}
+export type { RoomContent } from './types/travel'
 
 export interface BrandItem {
   brand_id?: Id
