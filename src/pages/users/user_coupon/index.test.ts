@@ -1,25 +1,12 @@
 // The held coupons as the user meets them, against the fixture mall.
 import { STORAGE } from '@/config/storageKeys'
-import { openPage, setupPageTest, type PageDriver } from '@/test/page'
-import type { Fixture } from '@/test/fixture'
-import type { Harness } from '@/test/harness'
+import { usePageTestSession } from '@/test/page'
 
 const PAGE = '/pages/users/user_coupon/index'
 
-let h: Harness
-let fixture: Fixture
-let p: PageDriver | null = null
+const t = usePageTestSession()
 
-beforeEach(() => {
-  ;({ h, fixture } = setupPageTest())
-})
-
-afterEach(() => {
-  p?.unmount()
-  p = null
-})
-
-const open = async () => (p = await openPage(PAGE, { user: 'shopper' }))
+const open = () => t.open(PAGE, { user: 'shopper' })
 const ids = () => [...document.querySelectorAll<HTMLElement>('[data-held-coupon]')].map((el) => Number(el.dataset.heldCoupon))
 const row = (id: number) => document.querySelector<HTMLElement>(`[data-held-coupon="${id}"]`)!
 const textOf = (id: number, sel: string) => row(id).querySelector(sel)?.textContent?.trim() ?? ''
@@ -41,42 +28,42 @@ const coupon = (over: Record<string, unknown>) => ({
 describe('the tabs', () => {
   it('open on the usable coupons, and the other tab holds the used and the expired told apart', async () => {
     await open()
-    expect(p!.bodies('coupon/user_lst')).toEqual([{ statusTag: 1 }])
+    expect(t.p.bodies('coupon/user_lst')).toEqual([{ statusTag: 1 }])
     expect(ids()).toEqual([1, 2, 3, 4, 5, 9])
-    expect(p!.count('[data-coupon-use]')).toBe(6)
+    expect(t.p.count('[data-coupon-use]')).toBe(6)
 
-    await p!.tap('[data-coupon-tab="2"]')
-    expect(p!.bodies('coupon/user_lst')).toEqual([{ statusTag: 1 }, { statusTag: 2 }])
+    await t.p.tap('[data-coupon-tab="2"]')
+    expect(t.p.bodies('coupon/user_lst')).toEqual([{ statusTag: 1 }, { statusTag: 2 }])
     expect(ids()).toEqual([6, 7, 8])
     expect([6, 7, 8].map((id) => textOf(id, '[data-coupon-done]'))).toEqual(['已使用', '已過期', '已過期'])
-    expect(p!.count('[data-coupon-use]')).toBe(0)
+    expect(t.p.count('[data-coupon-use]')).toBe(0)
   })
 
   it('keep the list shown until the reply replaces it, and drop the reply of a tab left before it came', async () => {
     await open()
-    const held = fixture.control.hold('coupon/user_lst', 1)
-    await p!.tap('[data-coupon-tab="2"]')
+    const held = t.fixture.control.hold('coupon/user_lst', 1)
+    await t.p.tap('[data-coupon-tab="2"]')
     expect(ids()).toEqual([1, 2, 3, 4, 5, 9])
-    await p!.tap('[data-coupon-tab="1"]')
+    await t.p.tap('[data-coupon-tab="1"]')
     expect(ids()).toEqual([1, 2, 3, 4, 5, 9])
     held.release()
-    await p!.settle()
+    await t.p.settle()
     expect(ids()).toEqual([1, 2, 3, 4, 5, 9])
-    expect(p!.shown('[data-coupon-tab="1"][aria-selected="true"]')).toBe(true)
+    expect(t.p.shown('[data-coupon-tab="1"][aria-selected="true"]')).toBe(true)
   })
 
   it('a failed list is silent and the list shown stays', async () => {
     await open()
-    fixture.control.set('coupon/user_lst', { kind: 'status', status: 400, message: '出错了' })
-    await p!.tap('[data-coupon-tab="2"]')
+    t.fixture.control.set('coupon/user_lst', { kind: 'status', status: 400, message: '出错了' })
+    await t.p.tap('[data-coupon-tab="2"]')
     expect(ids()).toEqual([1, 2, 3, 4, 5, 9])
-    expect(p!.toasts()).toEqual([])
+    expect(t.p.toasts()).toEqual([])
   })
 
   it('the empty picture shows only once an empty list has come', async () => {
-    fixture.control.reply('coupon/user_lst', { list: [] })
-    const held = fixture.control.hold('coupon/user_lst')
-    p = await openPage(PAGE, { user: 'shopper' })
+    t.fixture.control.reply('coupon/user_lst', { list: [] })
+    const held = t.fixture.control.hold('coupon/user_lst')
+    const p = await t.open(PAGE, { user: 'shopper' })
     expect(p.shown('[data-no-coupon]')).toBe(false)
     held.release()
     await p.settle()
@@ -84,7 +71,7 @@ describe('the tabs', () => {
   })
 
   it('a guest is sent to log in and asks for nothing', async () => {
-    p = await openPage(PAGE)
+    const p = await t.open(PAGE)
     expect(p.sent('coupon/user_lst')).toEqual([])
     expect(p.lastNavigation()?.url).toMatch(/^\/pages\/users\/login\/index/)
   })
@@ -98,7 +85,7 @@ describe('a coupon row', () => {
     ['a template type sent as text', { coupon: { type: '0' }, applicable_type: 2 }, '商品券'],
     ['a scope sent as text', { coupon: { type: 1 }, applicable_type: '1' }, '商品券'],
   ])('%s shows its kind', async (_case, over, label) => {
-    fixture.control.reply('coupon/user_lst', { list: [coupon(over)] })
+    t.fixture.control.reply('coupon/user_lst', { list: [coupon(over)] })
     await open()
     expect(textOf(1, '[data-coupon-kind]')).toBe(label)
   })
@@ -108,7 +95,7 @@ describe('a coupon row', () => {
     ['长期有效', '2027-3-5 10:00', '~2027-3-5'],
     ['2026-12-01', '', '2026-12-01~'],
   ])('validity %s and %s reads %s', async (start_time, end_time, shown) => {
-    fixture.control.reply('coupon/user_lst', { list: [coupon({ start_time, end_time })] })
+    t.fixture.control.reply('coupon/user_lst', { list: [coupon({ start_time, end_time })] })
     await open()
     expect(textOf(1, '[data-coupon-validity]')).toBe(shown)
   })
@@ -122,21 +109,21 @@ describe('a coupon row', () => {
 
 describe('"去使用"', () => {
   const useFrom = async (mer_id: number) => {
-    fixture.control.reply('coupon/user_lst', { list: [coupon({ mer_id })] })
+    t.fixture.control.reply('coupon/user_lst', { list: [coupon({ mer_id })] })
     await open()
-    p!.h.host.removeStorageSync(STORAGE.urlParKV)
-    await p!.tap('[data-coupon-use]')
-    return p!.lastNavigation()
+    t.p.h.host.removeStorageSync(STORAGE.urlParKV)
+    await t.p.tap('[data-coupon-use]')
+    return t.p.lastNavigation()
   }
 
   it.each([75, 90, 119])('merchant %i opens the Korvani supermarket at the coupon’s store', async (merId) => {
     expect(await useFrom(merId)).toMatchObject({ kind: 'navigateTo', url: '/pages/supermarket/index' })
-    expect(p!.h.host.getStorageSync(STORAGE.urlParKV)).toEqual({ mer_id: merId, selectedPslist: 1, clickType: 1 })
+    expect(t.p.h.host.getStorageSync(STORAGE.urlParKV)).toEqual({ mer_id: merId, selectedPslist: 1, clickType: 1 })
   })
 
   it.each([74, 76, 89, 120])('merchant %i opens its shop front', async (merId) => {
     expect(await useFrom(merId)).toMatchObject({ kind: 'navigateTo', url: `/pages/store/home/index?id=${merId}` })
-    expect(p!.h.host.getStorageSync(STORAGE.urlParKV)).toBeFalsy()
+    expect(t.p.h.host.getStorageSync(STORAGE.urlParKV)).toBeFalsy()
   })
 
   it('the travel merchant switches to the travel tab', async () => {
@@ -149,7 +136,7 @@ describe('"去使用"', () => {
 })
 
 it('lifts the page by the status bar the host reports', async () => {
-  h.t.state.system.statusBarHeight = 24
+  t.h.t.state.system.statusBarHeight = 24
   await open()
   expect(document.querySelector<HTMLElement>('[data-user-coupon]')!.style.marginTop).toBe('-24px')
 })
