@@ -115,6 +115,19 @@ describe('loading and showing the cart', () => {
     expect(p!.lastNavigation()).toMatchObject({ url: '/pages/store/home/index?id=2' })
   })
 
+  it.each([
+    ['a hotel with an outside supplier', { good_type: 1, api_type: '2', sys_api_pid: 88 }, '/pages/travel_block/product_detail/special_hotel?id=4'],
+    ['a tour', { good_type: 2 }, '/pages/travel_block/product_detail/tourism_products?id=4'],
+    ['a ticket', { good_type: 7 }, '/pages/travel_block/product_detail/ticket?id=4'],
+    ['an appointment', { good_type: 11 }, '/pages/travel_block/product_detail/appointment?id=4'],
+    ['goods', { good_type: 0 }, '/pages/goods_details/index?id=4'],
+  ])('a line of %s opens its detail page', async (_, product, url) => {
+    replyCart([group(2, [line(11, 1, {}, { product_id: 4, ...product })])])
+    await open()
+    await tap(`${L(11)} [data-line-name]`)
+    expect(p!.lastNavigation()).toMatchObject({ kind: 'navigateTo', url })
+  })
+
   it('a line\'s checkbox picks it without opening the product', async () => {
     replyCart([group(1, [line(11, 1)])])
     await open()
@@ -412,6 +425,31 @@ describe('manage mode and the swipe', () => {
     expect(p!.bodies(path)).toEqual([JSON.parse(JSON.stringify(sent).replace('"?"', `"${id}"`))])
     expect(p!.toasts()).toEqual([message])
     expect(p!.count('[data-line]')).toBe(lines)
+  })
+})
+
+describe('the channel mode', () => {
+  it.each([
+    ['isKorvani 0', 0, false, false],
+    ['no isKorvani', undefined, false, false],
+    ['a Korvani record with state 1', { state: 1, mer_id: 75 }, true, true],
+    ['a Korvani record with state 0', { state: 0, mer_id: 75 }, true, false],
+  ])('with %s the tab bar is hidden: %s, the Korvani footer shown: %s', async (_, mode, hidden, footer) => {
+    if (mode !== undefined) h.host.setStorageSync(STORAGE.isKorvani, mode)
+    await open()
+    expect(tabBarHidden()).toBe(hidden)
+    expect(p!.count('[data-channel-footer]')).toBe(footer ? 1 : 0)
+  })
+
+  it('the Korvani footer marks the cart, counts the cart and opens the stored category', async () => {
+    h.host.setStorageSync(STORAGE.isKorvani, { state: 1, mer_id: 96 })
+    h.host.setStorageSync(STORAGE.goMerCid, 41)
+    h.host.setStorageSync(STORAGE.korvaniMeiId, 96)
+    await open()
+    expect(p!.wrapper.findAll('[data-channel-footer] .is-on').map((t) => t.attributes('data-footer-tab'))).toEqual(['num3'])
+    expect(text('[data-footer-badge]')).toBe('3')
+    await tap('[data-footer-tab="num2"]')
+    expect(p!.lastNavigation()).toMatchObject({ kind: 'navigateTo', url: '/pages/supermarket/list-type?mer_cate_id=41&sid=&mer_id=96' })
   })
 })
 
