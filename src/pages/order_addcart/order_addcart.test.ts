@@ -3,6 +3,7 @@ import { openPage, setupPageTest, type PageDriver } from '@/test/page'
 import type { Harness } from '@/test/harness'
 import type { Fixture } from '@/test/fixture'
 import { STORAGE } from '@/config/storageKeys'
+import { setCatalogueLocale } from '@/lang'
 import { putCartLine } from '~fixture/handlers/cart'
 import { recordsOf } from '~fixture/state'
 
@@ -84,7 +85,7 @@ describe('loading and showing the cart', () => {
     expect(p!.count('[data-group]')).toBe(2)
     expect(text('[data-cart-total]')).toBe('商品數量3')
     expect(badge()).toBe('3')
-    expect(text('[data-group][data-mer-id="2"] [data-hint]')).toBe('满100减10,满200减30')
+    expect(text('[data-group][data-mer-id="2"] [data-hint]')).toBe('滿100減10,滿200減30')
     expect(text('[data-group][data-mer-id="75"] [data-dz-info]')).toBe('会员95折')
     expect(text(`[data-group][data-mer-id="75"] [data-line-vip]`)).toBe('減1.23')
     expect(p!.shown('[data-assurances]')).toBe(true)
@@ -169,6 +170,8 @@ describe('the full-reduction hint', () => {
     { condition: 100, derate: 10 },
     { condition: 200, derate: 30 },
   ]
+  beforeEach(() => setCatalogueLocale('zh-Hans'))
+
   it.each([
     [null, '满100减10,满200减30'],
     ['150.00', '下单减10再买50可减30'],
@@ -180,6 +183,15 @@ describe('the full-reduction hint', () => {
     await open()
     if (price) await tap(`${L(11)} [data-line-check]`)
     expect(text('[data-hint]')).toBe(hint)
+  })
+
+  it('reads in the shopper\'s language', async () => {
+    await setCatalogueLocale('zh-Hant')
+    replyCart([group(1, [line(11, 1, { price: '150.00' })], { mjInfo: RULES })])
+    await open()
+    expect(text('[data-hint]')).toBe('滿100減10,滿200減30')
+    await tap(`${L(11)} [data-line-check]`)
+    expect(text('[data-hint]')).toBe('下單減10再買50可減30')
   })
 })
 

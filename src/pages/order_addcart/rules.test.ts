@@ -102,6 +102,13 @@ describe('the full-reduction hint', () => {
     expect(reductionHint(RULES, total)).toBe(hint)
   })
 
+  it('writes its words through the translation it is given', () => {
+    const t = (w: string) => `<${w}>`
+    expect(reductionHint(RULES, 150, t)).toBe('<下单减>10<再买>50<可减>30')
+    expect(cart([{ mer_id: 1, lines: [[11, 1]], mjInfo: RULES }]).map((g) => g.decrementTitle)).toEqual(['满100减10,满200减30'])
+    expect(takeCart({ list: [{ mer_id: 1, list: [], mjInfo: RULES }] }, t).valid[0].decrementTitle).toBe('<满>100<减>10,<满>200<减>30')
+  })
+
   it('shows the default rules with nothing picked and the picked group\'s hint beside the others\' defaults', () => {
     const groups = cart([
       { mer_id: 1, lines: [[11, 15]], mjInfo: RULES },

@@ -35,16 +35,20 @@ function lineOf(raw: unknown): CartLineRecord {
   }
 }
 
+/** Looks a phrase up in the packs; the rules take it from the page and leave texts as written without one. */
+export type Translate = (phrase: string) => string
+const asWritten: Translate = (phrase) => phrase
+
 /** The default hint of a merchant: its first three rules, "满" condition "减" derate, joined by ",". */
-export function defaultHint(mjInfo: ReductionRule[]): string {
+export function defaultHint(mjInfo: ReductionRule[], t: Translate = asWritten): string {
   return mjInfo
     .slice(0, 3)
-    .map((r) => `满${asText(r.condition)}减${asText(r.derate)}`)
+    .map((r) => `${t('满')}${asText(r.condition)}${t('减')}${asText(r.derate)}`)
     .join(',')
 }
 
 /** The reply of the cart list as the page keeps it: nothing picked, every hint at its default. */
-export function takeCart(data: unknown): CartState {
+export function takeCart(data: unknown, t: Translate = asWritten): CartState {
   const d: LooseRecord = isRecord(data) ? data : {}
   const valid = asList<unknown>(d.list).map((raw): CartGroupRecord => {
     const g: LooseRecord = isRecord(raw) ? raw : {}
@@ -61,7 +65,7 @@ export function takeCart(data: unknown): CartState {
       dzInfo: asText(g.dzInfo),
       mjInfo,
       allCheck: false,
-      decrementTitle: defaultHint(mjInfo),
+      decrementTitle: defaultHint(mjInfo, t),
     }
   })
   return { valid, invalid: asList<unknown>(d.fail).map(lineOf) }
@@ -156,14 +160,14 @@ export interface Totals {
  * (a later one overwrites), the first rule above T appends "再买 … 可减" and
  * ends the walk; a rule equal to T adds nothing.
  */
-export function reductionHint(rules: ReductionRule[], total: Amount): string {
+export function reductionHint(rules: ReductionRule[], total: Amount, t: Translate = asWritten): string {
   let hint = ''
-  const t = asNumber(total)
+  const picked = asNumber(total)
   for (const r of rules) {
     const condition = asNumber(r.condition)
-    if (t > condition) hint = `下单减${asText(r.derate)}`
-    else if (t < condition) {
-      hint += `再买${$h.Sub(r.condition, total)}可减${asText(r.derate)}`
+    if (picked > condition) hint = `${t('下单减')}${asText(r.derate)}`
+    else if (picked < condition) {
+      hint += `${t('再买')}${$h.Sub(r.condition, total)}${t('可减')}${asText(r.derate)}`
       break
     }
   }
@@ -171,14 +175,14 @@ export function reductionHint(rules: ReductionRule[], total: Amount): string {
 }
 
 /** Works out the picked totals and marks every group's checkbox and hint. */
-export function workTotals(groups: CartGroupRecord[]): Totals {
+export function workTotals(groups: CartGroupRecord[], t: Translate = asWritten): Totals {
   let price = 0
   let count = 0
   let points = 0
   let hintGroup: CartGroupRecord | null = null
   for (const g of groups) {
     g.allCheck = g.list.length > 0 && g.list.every((l) => l.check)
-    g.decrementTitle = defaultHint(g.mjInfo)
+    g.decrementTitle = defaultHint(g.mjInfo, t)
     for (const l of g.list) {
       if (!l.check) continue
       hintGroup = g
@@ -187,7 +191,7 @@ export function workTotals(groups: CartGroupRecord[]): Totals {
       points = $h.Add(points, $h.Mul(l.product.integral_sale, l.cart_num))
     }
   }
-  if (hintGroup) hintGroup.decrementTitle = reductionHint(hintGroup.mjInfo, price)
+  if (hintGroup) hintGroup.decrementTitle = reductionHint(hintGroup.mjInfo, price, t)
   return { count, price, points }
 }
 

@@ -46,7 +46,7 @@ export function useCart(options: CartOptions) {
 
   function workTotals() {
     const amount = rules.footerTotal(cartList.valid, (value, salecurc, goodType) => asNumber(changeAMT(value, salecurc, goodType)[0]))
-    Object.assign(totals, rules.workTotals(cartList.valid), { amount })
+    Object.assign(totals, rules.workTotals(cartList.valid, $t), { amount })
   }
 
   function resetTotals() {
@@ -84,7 +84,7 @@ export function useCart(options: CartOptions) {
       return
     }
     if (!current()) return
-    const cart = rules.takeCart(res?.data)
+    const cart = rules.takeCart(res?.data, $t)
     cartList.valid = cart.valid
     cartList.invalid = cart.invalid
     queue.take(cart.valid.flatMap((g) => g.list))
