@@ -23,6 +23,15 @@ async function addFromProductPage(page: Page, id: number) {
   await page.waitForSelector('.van-toast', { state: 'hidden' })
 }
 
+/** The address of the first push to `path` in the host's record of stack moves. */
+async function askedFor(page: Page, path: string): Promise<string> {
+  const found = await page.waitForFunction((prefix) => {
+    const all = (globalThis as unknown as { __velmora: { navigations(): Array<{ kind: string; url?: string }> } }).__velmora.navigations()
+    return all.find((n) => n.kind === 'navigateTo' && n.url?.startsWith(prefix))?.url
+  }, path)
+  return (await found.jsonValue()) as string
+}
+
 describe('the cart tab in Chromium', () => {
   it('adds goods of two merchants, changes a quantity and checks out one merchant\'s group', async () => {
     const { page } = await mall.phone()
@@ -56,13 +65,30 @@ describe('the cart tab in Chromium', () => {
 
     await page.tap(`${CART} [data-checkout]`)
     // order confirmation is not built yet: the host's record shows the page asked for
-    const asked = await page.waitForFunction(() => {
-      const all = (globalThis as unknown as { __velmora: { navigations(): Array<{ kind: string; url?: string }> } }).__velmora.navigations()
-      return all.find((n) => n.kind === 'navigateTo' && n.url?.startsWith('/pages/users/order_confirm/index'))?.url
-    })
-    const url = (await asked.jsonValue()) as string
+    const url = await askedFor(page, '/pages/users/order_confirm/index')
     expect(decodeURIComponent(new URLSearchParams(url.split('?')[1]).get('cartId') ?? '')).toBe(String(nougat.cart_id))
     // the server holds what the screen showed when the shopper checked out
     expect(cartOf().find((l) => l.cart_id === nougat.cart_id)?.cart_num).toBe(3)
+  })
+
+  it('in the Korvani channel shows the channel footer in place of the tab bar, with the cart marked and counted', async () => {
+    const { page } = await mall.phone()
+    await page.goto(`${mall.server.origin}/?token=${TOKEN}#/pages/goods_details/index?id=14`)
+    await page.waitForSelector(`${PRODUCT} [data-name]`)
+    await page.evaluate(`__velmora.host.setStorageSync('isKorvani', { state: 1, mer_id: 75 })`)
+    await page.tap(`${PRODUCT} [data-cart]`)
+    const footer = `${CART} [data-channel-footer]`
+    await page.waitForSelector(`${footer} [data-footer-tab="num3"].is-on`)
+    await page.waitForSelector('[data-tab="3"]', { state: 'hidden' })
+    await page.waitForFunction((sel) => document.querySelector(sel)?.textContent === String(3), `${footer} [data-footer-badge]`)
+    // the page's own footer stands above the channel's
+    const own = await page.locator(`${CART} [data-footer]`).boundingBox()
+    const channel = await page.locator(footer).boundingBox()
+    expect(own!.y + own!.height).toBeLessThanOrEqual(channel!.y + 1)
+    await shot(page, 'cart-korvani')
+
+    // the Korvani mall is not built yet: asserted on the host's record
+    await page.tap(`${footer} [data-footer-tab="num1"]`)
+    expect(await askedFor(page, '/pages/supermarket/index')).toBe('/pages/supermarket/index')
   })
 })
