@@ -66,6 +66,15 @@ const badge = () => h.t.core.nav.state.badges[3]
 /** the pages pushed since the cart opened */
 const pushes = () => h.t.navigations.filter((n) => n.kind === 'navigateTo')
 
+/** A finger on a line at `clientX`. */
+function touch(sel: string, type: 'touchstart' | 'touchmove', clientX: number) {
+  const el = document.querySelector(sel)!
+  const e = new Event(type, { bubbles: true })
+  Object.defineProperty(e, 'touches', { value: [{ clientX }] })
+  el.dispatchEvent(e)
+  return p!.settle()
+}
+
 async function showAgain() {
   await h.host.switchTab({ url: '/pages/user/index' })
   await p!.settle()
@@ -404,14 +413,6 @@ describe('manage mode and the swipe', () => {
     expect(p!.paths().filter((x) => x === 'user/cart/delete' || x === 'user/collect/all')).toEqual([])
   })
 
-  function touch(sel: string, type: 'touchstart' | 'touchmove', clientX: number) {
-    const el = document.querySelector(sel)!
-    const e = new Event(type, { bubbles: true })
-    Object.defineProperty(e, 'touches', { value: [{ clientX }] })
-    el.dispatchEvent(e)
-    return p!.settle()
-  }
-
   it('a line slid more than 80 px shows its two buttons, and touching another line closes it', async () => {
     replyCart([group(1, [line(11, 1), line(12, 1)])])
     await open()
@@ -437,6 +438,22 @@ describe('manage mode and the swipe', () => {
     expect(p!.bodies(path)).toEqual([JSON.parse(JSON.stringify(sent).replace('"?"', `"${id}"`))])
     expect(p!.toasts()).toEqual([message])
     expect(p!.count('[data-line]')).toBe(lines)
+  })
+})
+
+describe('a failed swipe action', () => {
+  it.each([
+    ['收藏', '[data-swipe-collect]', 'user/collect/all'],
+    ['删除', '[data-swipe-delete]', 'user/cart/delete'],
+  ])('"%s" toasts the failure\'s text and keeps the line', async (_, button, path) => {
+    await open()
+    const [id] = recordsOf(fixture.state, 1001).cart.map((l) => l.cart_id)
+    fixture.control.set(path, { kind: 'status', status: 400, message: '操作失败' })
+    await touch(L(id), 'touchstart', 300)
+    await touch(L(id), 'touchmove', 100)
+    await tap(`${L(id)} ${button}`)
+    expect(p!.toasts()).toEqual(['操作失败'])
+    expect(p!.count('[data-line]')).toBe(3)
   })
 })
 
@@ -480,6 +497,14 @@ describe('invalid goods and coupons', () => {
     expect(p!.toasts()).toEqual(['清除成功'])
     expect(p!.shown('[data-invalid]')).toBe(false)
     expect(recordsOf(fixture.state, 1001).cart.map((l) => l.product_id)).toEqual([3, 14, 23])
+  })
+
+  it('"清空" refreshes the badge once the invalid lines are gone', async () => {
+    putCartLine(fixture.state, 1001, { product_id: 8 })
+    await open()
+    expect(badge()).toBe('4')
+    await tap('[data-invalid-clear]')
+    expect(badge()).toBe('3')
   })
 
   it.each([

@@ -255,6 +255,9 @@ export function useCart(options: CartOptions) {
       await cartDel({ cart_id: ids })
     } catch {
       return
+    } finally {
+      // invalid lines count in the cart too: the stored count and badge follow every delete
+      void goodsCartCount()
     }
     cartList.invalid = []
     cartEmpty.value = rules.isEmptyCart(cartList)
