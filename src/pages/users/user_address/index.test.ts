@@ -1,7 +1,7 @@
 // The address form as a shopper meets it, against the fixture mall.
 import { openPage, setupPageTest, type PageDriver } from '@/test/page'
 import type { Fixture } from '@/test/fixture'
-import type { Harness } from '@/test/harness'
+import { settle, type Harness } from '@/test/harness'
 import { setCatalogueLocale } from '@/lang'
 import { $Cache } from '@/utils/cache'
 
@@ -72,6 +72,12 @@ describe('loading', () => {
     p = await openPage(PAGE)
     expect(p.lastNavigation()).toMatchObject({ kind: 'reLaunch', url: '/pages/users/login/index' })
     expect(p.paths().filter((x) => x.startsWith('user/address') || x === 'common/city')).toEqual([])
+  })
+
+  it('a guest sent to log in gets no second log-in prompt over the log-in page', async () => {
+    p = await openPage(PAGE)
+    await settle()
+    expect(h.t.state.modals.map((m) => m.options.title)).toEqual([])
   })
 })
 
