@@ -3,30 +3,13 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
-
-// The home tab is the first screen: its chunk loads beside the main script
-// instead of after it.
-function preloadHomeTab(): PluginOption {
-  let files: string[] = []
-  return {
-    name: 'preload-home-tab',
-    apply: 'build',
-    generateBundle(_, bundle) {
-      const chunk = Object.values(bundle).find((c) => c.type === 'chunk' && c.facadeModuleId?.endsWith('/src/pages/index/index.vue'))
-      if (chunk && chunk.type === 'chunk') files = [chunk.fileName, ...chunk.imports]
-    },
-    transformIndexHtml: {
-      order: 'post',
-      handler: () => files.map((f) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: '', href: './' + f }, injectTo: 'head' as const })),
-    },
-  }
-}
+import { firstScreen } from './scripts/vite-first-screen.ts'
 
 export default defineConfig(async ({ command, mode }) => {
   const plugins: PluginOption[] = [
     vue(),
     Components({ resolvers: [VantResolver({ importStyle: true })], dts: false, dirs: [] }),
-    preloadHomeTab(),
+    firstScreen(),
   ]
   // `npm start` serves the fixture mall from the same dev server
   if (command === 'serve' && mode !== 'test') {

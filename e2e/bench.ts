@@ -143,6 +143,7 @@ interface Run {
   lcpElement: string
   waterfall: Request[]
   marks: Record<string, number>
+  longTasks: Array<{ start: number; ms: number }>
 }
 
 /** One full measurement of a served build: a loopback load, then a phone load with a tab switch and the heap. */
@@ -193,6 +194,7 @@ async function measure(browser: Browser, origin: string): Promise<Run> {
     },
     lcpElement: phone.element,
     waterfall: [...phone.requests].sort((a, b) => a.start - b.start),
+    longTasks: phone.longTasks.map(([start, ms]) => ({ start: Math.round(start), ms: Math.round(ms) })),
     marks: {
       'main script ran (DOMContentLoaded)': Math.round(phone.scriptRan),
       'home tab first on screen': Math.round(phone.home),
@@ -224,6 +226,8 @@ function printWaterfall(run: Run) {
   console.log('\nfirst screen, slow 4G: requests from the start of the navigation (ms)')
   console.table(run.waterfall.map((r) => ({ request: r.name, type: r.type, start: r.start, end: r.end, KB: r.kb })))
   console.table(run.marks)
+  console.log('long tasks (ms)')
+  console.table(run.longTasks)
 }
 
 async function alone() {

@@ -6,14 +6,13 @@ import { appConfig } from '@/config/app'
 import { loaderOf, TAB_PATHS } from './registry'
 import { createCore, settle } from './core'
 import { createStorage } from './storage'
-import { isLocaleCode, mapBrowserLanguage } from '@/lang'
+import { isLocaleCode, runLocale } from '@/lang/locales'
+import { LOCALE_KEY } from './localeKey'
 import { NO_BODY_METHODS, withTimeout } from './request-timeout'
 import { runAppHide, runAppShow } from './app-lifecycle'
 import { encodeQuery, parsePageUrl, withoutParam } from './url'
 import { HostError, NotAvailableError, type CanvasContext, type Host, type PushEvent, type RequestSuccess, type SocketTask, type SystemInfo } from './types'
 import type { Navigator as PageStack } from './navigator'
-
-const LOCALE_KEY = 'host:locale'
 
 function detectSystem(): Pick<SystemInfo, 'platform' | 'system' | 'osVersion' | 'brand' | 'model'> {
   const ua = navigator.userAgent
@@ -271,8 +270,7 @@ export function createWebHost() {
     },
     getSystemInfo: (o) => settle(o, Promise.resolve(host.getSystemInfoSync())),
     getLocale() {
-      const stored = storage.getStorageSync(LOCALE_KEY)
-      return isLocaleCode(stored) ? stored : mapBrowserLanguage(navigator.language)
+      return runLocale(storage.getStorageSync(LOCALE_KEY), navigator.language)
     },
     setLocale(code) {
       if (isLocaleCode(code)) storage.setStorageSync(LOCALE_KEY, code)

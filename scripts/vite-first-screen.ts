@@ -1,0 +1,59 @@
+// What the first screen needs starts loading with the page, beside the main
+// script instead of after it: the home tab's chunk and style, and the run's
+// language pack (chosen in the page's head, where the locale is already known).
+import { build, type HtmlTagDescriptor, type PluginOption } from 'vite'
+import { fileURLToPath, URL } from 'node:url'
+
+const SRC = fileURLToPath(new URL('../src', import.meta.url))
+const HOME = '/src/pages/index/index.vue'
+const PACKS = /\/src\/lang\/(zh-Hans|zh-Hant)\.json$/
+
+/** The head script of src/host/packHint.ts, bundled on its own into one inline script. */
+async function packHintScript(files: Record<string, string>): Promise<string> {
+  const out = await build({
+    configFile: false,
+    logLevel: 'silent',
+    resolve: { alias: { '@': SRC } },
+    define: { __PACK_FILES__: JSON.stringify(files) },
+    build: {
+      write: false,
+      minify: true,
+      target: 'es2020',
+      lib: { entry: `${SRC}/host/packHint.ts`, formats: ['iife'], name: 'packHint' },
+    },
+  })
+  const output = Array.isArray(out) ? out[0] : out
+  if (!('output' in output)) throw new Error('pack hint: no bundle')
+  return output.output[0].code.trim()
+}
+
+export function firstScreen(): PluginOption {
+  let home: string[] = []
+  let homeStyle: string[] = []
+  const packs: Record<string, string> = {}
+  return {
+    name: 'first-screen',
+    apply: 'build',
+    generateBundle(_, bundle) {
+      for (const c of Object.values(bundle)) {
+        if (c.type !== 'chunk' || !c.facadeModuleId) continue
+        if (c.facadeModuleId.endsWith(HOME)) {
+          home = [c.fileName, ...c.imports]
+          homeStyle = [...(c.viteMetadata?.importedCss ?? [])]
+        }
+        const pack = PACKS.exec(c.facadeModuleId)
+        if (pack) packs[pack[1]] = './' + c.fileName
+      }
+    },
+    transformIndexHtml: {
+      order: 'post',
+      async handler() {
+        const tags: HtmlTagDescriptor[] = []
+        if (Object.keys(packs).length) tags.push({ tag: 'script', children: await packHintScript(packs), injectTo: 'head' })
+        for (const f of homeStyle) tags.push({ tag: 'link', attrs: { rel: 'stylesheet', crossorigin: '', href: './' + f }, injectTo: 'head' })
+        for (const f of home) tags.push({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: '', href: './' + f }, injectTo: 'head' })
+        return tags
+      },
+    },
+  }
+}
