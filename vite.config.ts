@@ -20,6 +20,8 @@ export default defineConfig(async ({ command, mode }) => {
     base: './',
     plugins,
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)), '~fixture': fileURLToPath(new URL('./fixture', import.meta.url)) } },
+    // the packs are large: JSON.parse reads them faster than the same object as script
+    json: { stringify: true, namedExports: false },
     define: { __TEST_HOOKS__: JSON.stringify(mode === 'e2e' || mode === 'development') },
     // pictures stay files: inlined into the script they would weigh on the first screen
     build: { target: 'es2020', chunkSizeWarningLimit: 900, assetsInlineLimit: 0 },
