@@ -428,16 +428,25 @@ export function createWebHost() {
     for (const p of new Set(paths)) void loaderOf(p)?.().catch(() => undefined)
   }
 
+  const home = '/' + appConfig.entryPagePath
+
+  /** The tab that boot opens first: the one the start address names, else the home tab. */
+  function startTab(): string {
+    const hash = window.location.hash.slice(1)
+    const { path } = parsePageUrl(hash || home)
+    return hash && TAB_PATHS.includes(path) ? path : home
+  }
+
   /** Opens the first page: the home tab, and the page of the address above it. */
   async function boot() {
     window.addEventListener('popstate', () => void mirror!.onPop())
     const hash = window.location.hash.slice(1)
-    const home = '/' + appConfig.entryPagePath
     const { path } = parsePageUrl(hash || home)
+    const first = startTab()
     history.replaceState({ idx: 0 }, '', '#' + home)
     mirror!.seed(0)
-    if (hash && TAB_PATHS.includes(path) && path !== home) {
-      await core.nav.switchTab(path)
+    if (first !== home) {
+      await core.nav.switchTab(first)
       return
     }
     await core.nav.switchTab(home)
@@ -463,5 +472,5 @@ export function createWebHost() {
     },
   }
 
-  return { host, core, preload, boot, watchForeground, hooks }
+  return { host, core, preload, startTab, boot, watchForeground, hooks }
 }
