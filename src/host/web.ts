@@ -1,7 +1,14 @@
 // The host in a phone-sized browser window.
-import { closeToast, showConfirmDialog, showDialog, showLoadingToast, showToast } from 'vant'
-import 'vant/es/toast/style'
-import 'vant/es/dialog/style'
+import { closeToast, showLoadingToast, showToast } from 'vant'
+// the toast's style without the control kit's icon font: its icons are ours
+import 'vant/es/style/base.css'
+import 'vant/es/loading/index.css'
+import 'vant/es/overlay/index.css'
+import 'vant/es/popup/index.css'
+import 'vant/es/toast/index.css'
+import './toast.css'
+import checkIcon from 'lucide-static/icons/check.svg?raw'
+import crossIcon from 'lucide-static/icons/x.svg?raw'
 import { appConfig } from '@/config/app'
 import { loaderOf, TAB_PATHS } from './registry'
 import { createCore, settle } from './core'
@@ -29,6 +36,13 @@ function detectSystem(): Pick<SystemInfo, 'platform' | 'system' | 'osVersion' | 
   }
   return { platform: 'web', system: navigator.platform || 'web', osVersion: '', brand: '', model: '' }
 }
+
+/** A white lucide icon as a picture address, for the toast to draw. */
+function toastIcon(svg: string): string {
+  const plain = svg.replace(/<!--.*?-->\s*/s, '').replace(/currentColor/g, '#fff').replace(/\s+/g, ' ').trim()
+  return 'data:image/svg+xml,' + encodeURIComponent(plain)
+}
+const TOAST_ICONS: Record<string, string> = { success: toastIcon(checkIcon), fail: toastIcon(crossIcon) }
 
 function loadPicture(src: string): Promise<HTMLImageElement> {
   return new Promise((resolve, reject) => {
@@ -232,24 +246,18 @@ export function createWebHost() {
 
     showToast(o) {
       const type = o.icon === 'success' ? 'success' : o.icon === 'error' ? 'fail' : o.icon === 'loading' ? 'loading' : 'text'
-      showToast({ message: o.title, type, icon: o.image, duration: o.duration ?? 1500, forbidClick: !!o.mask })
+      showToast({ message: o.title, type, icon: o.image ?? TOAST_ICONS[type], duration: o.duration ?? 1500, forbidClick: !!o.mask })
       setTimeout(() => o.success?.(), 0)
     },
     hideToast: () => closeToast(),
     showLoading: ({ title, mask }) => void showLoadingToast({ message: title, duration: 0, forbidClick: !!mask }),
     hideLoading: () => closeToast(),
     showModal(o) {
-      const show = o.showCancel === false ? showDialog : showConfirmDialog
-      const p = show({
-        title: o.title,
-        message: o.content,
-        confirmButtonText: o.confirmText,
-        cancelButtonText: o.cancelText,
-        confirmButtonColor: o.confirmColor,
-        cancelButtonColor: o.cancelColor,
-      }).then(
-        () => ({ confirm: true, cancel: false }),
-        () => ({ confirm: false, cancel: true }),
+      const p = import('./dialog').then(
+        ({ openModal }) => openModal(o),
+        (e: unknown) => {
+          throw new HostError('fail', `showModal:fail ${(e as Error)?.message ?? e}`)
+        },
       )
       return settle(o, p)
     },
