@@ -8,7 +8,7 @@ import { mountFrame, setupTestHost, settle, type Harness } from '@/test/harness'
 import { connectFixture } from '@/test/fixture'
 import { useAppStore } from '@/store'
 import { createApplication } from './application'
-import { prefetchHomeTab } from './prefetch'
+import { firstBannerPicture, prefetchHomeTab } from './prefetch'
 
 const HOME = '/pages/index/index'
 const SHOPPER = 'tok-shopper-1001'
@@ -102,6 +102,9 @@ describe('the first screen', () => {
     await vi.waitFor(() => expect(document.querySelector('[data-coupon-window]')).not.toBeNull())
     expect(homePage().title).toBe('Shared Mall')
     expect(globalData.site_name).toBe('Shared Mall')
+    // the first banner's picture was asked for as soon as the configuration came
+    const first = document.querySelector<HTMLImageElement>('.swipe-track__slide:not([data-copy]) [data-banner-slide]')!
+    expect(h.t.state.preloadedImages).toEqual([first.getAttribute('src')])
   })
 
   it('a signed-in shopper: the calls go ahead with the token, and the page still makes its own calls', async () => {
@@ -140,5 +143,18 @@ describe('the first screen', () => {
     await settle()
     expect(count('index')).toBe(2)
     expect(count('store/product/recommend/lst')).toBe(2)
+  })
+})
+
+describe('the picture preloaded from the configuration reply', () => {
+  it.each([
+    ['the first banner of a good reply', { status: 200, data: { banner: [{ pic: '/a.png' }, { pic: '/b.png' }] } }, '/a.png'],
+    ['nothing for a refusal', { status: 400, message: 'no', data: { banner: [{ pic: '/a.png' }] } }, null],
+    ['nothing without banners', { status: 200, data: { banner: [] } }, null],
+    ['nothing for a banner without a picture', { status: 200, data: { banner: [{ url: '/x' }, { pic: '/b.png' }] } }, null],
+    ['nothing for a picture that is no text', { status: 200, data: { banner: [{ pic: 7 }] } }, null],
+    ['nothing for garbage', 'not json', null],
+  ])('is %s', (_, reply, expected) => {
+    expect(firstBannerPicture(reply)).toBe(expected)
   })
 })

@@ -14,6 +14,8 @@ if (href) {
   const link = document.createElement('link')
   link.rel = 'modulepreload'
   link.crossOrigin = ''
+  // the first render waits for it as for the main script
+  link.fetchPriority = 'high'
   link.href = href
   document.head.appendChild(link)
 }

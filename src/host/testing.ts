@@ -143,6 +143,7 @@ export function createTestHost() {
     canvasDrawings: [] as CanvasDrawing[],
     /** Picture addresses that fail to load, for the image check and the canvas. */
     brokenImages: [] as string[],
+    preloadedImages: [] as string[],
     imageChecks: [] as string[],
     savedImages: [] as string[],
     saveImageFails: false,
@@ -315,6 +316,9 @@ export function createTestHost() {
       t.shares.push(sent)
       return settle(o, t.shareFails ? Promise.reject(new HostError('fail', 'share:fail')) : Promise.resolve())
     },
+    preloadImage: (src) => void t.preloadedImages.push(src),
+    // no frames here: the work waits only for the promises already under way
+    afterPaint: (cb) => void Promise.resolve().then(cb),
     getImageInfo: ({ src }) => {
       t.imageChecks.push(src)
       if (!src || t.brokenImages.includes(src)) return Promise.reject(new HostError('fail', `getImageInfo:fail ${src}`))

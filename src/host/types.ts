@@ -335,6 +335,10 @@ export interface Host {
   previewImage(opts: { urls: string[]; current?: string | number }): void
   scanCode(opts?: Callbacks<ScanResult>): Promise<ScanResult>
   share(opts: ShareOptions): Promise<void>
+  /** Starts loading a picture that the next screen draws, ahead of the screen and at high priority. */
+  preloadImage(src: string): void
+  /** Runs `cb` once the frame being drawn now has been painted (at once in tests). */
+  afterPaint(cb: () => void): void
   /** Size of a picture; rejects when it cannot be loaded as one. */
   getImageInfo(opts: { src: string }): Promise<{ width: number; height: number; path: string }>
   /** Draws on an offscreen canvas and gives a local picture of it. */

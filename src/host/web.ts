@@ -146,6 +146,7 @@ export function createWebHost() {
   const launchLocation = { href: window.location.href }
   const launch = { args: '' }
   const pushListeners: Array<(ev: PushEvent) => void> = []
+  const preloaded = new Set<string>()
   const sys = detectSystem()
   let systemInfo: SystemInfo | null = null
   window.addEventListener('resize', () => (systemInfo = null))
@@ -374,6 +375,20 @@ export function createWebHost() {
         throw new HostError((e as Error)?.name === 'AbortError' ? 'cancel' : 'fail', `share:fail ${(e as Error)?.message ?? e}`)
       })
       return settle(o, p)
+    },
+    preloadImage(src) {
+      if (!src || preloaded.has(src)) return
+      preloaded.add(src)
+      const link = document.createElement('link')
+      link.rel = 'preload'
+      link.as = 'image'
+      link.fetchPriority = 'high'
+      link.href = src
+      document.head.appendChild(link)
+    },
+    afterPaint(cb) {
+      // a frame's callbacks run before its paint; a task queued from one runs after it
+      requestAnimationFrame(() => setTimeout(cb, 0))
     },
     getImageInfo({ src }) {
       return loadPicture(src).then((img) => ({ width: img.naturalWidth, height: img.naturalHeight, path: src }))

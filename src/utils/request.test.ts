@@ -399,8 +399,10 @@ describe('calls sent ahead', () => {
 
   it('are settled by the caller that takes them, not when they come', async () => {
     fixture.control.set('config', { kind: 'status', status: 501 })
-    const ahead = prefetch(() => void guestGet('config'))
+    let unchecked: unknown
+    const ahead = prefetch(() => void guestGet('config').then((r) => (unchecked = r)))
     await settle()
+    expect(unchecked).toMatchObject({ status: 501 })
     expect(relaunches(ERROR_PAGE)).toHaveLength(0)
     expect(await outcome(guestGet('config'))).toMatchObject({ ok: false, value: { status: 501 } })
     await settle()
@@ -410,7 +412,9 @@ describe('calls sent ahead', () => {
 
   it('a failed call sent ahead fails the call that takes it', async () => {
     fixture.control.set('config', { kind: 'drop' }, 1)
-    const ahead = prefetch(() => void guestGet('config'))
+    let own: Promise<unknown> = Promise.resolve()
+    const ahead = prefetch(() => void (own = outcome(guestGet('config'))))
+    expect(await own).toEqual({ ok: false, value: '请求失败' })
     expect(await outcome(guestGet('config'))).toEqual({ ok: false, value: '请求失败' })
     ahead.release()
   })
@@ -424,8 +428,11 @@ describe('calls sent ahead', () => {
     ahead.release()
   })
 
-  it('skip a call that needs a log-in while signed out, and refuse a POST', () => {
-    prefetch(() => void request.get('user/info')).release()
+  it('skip a call that needs a log-in while signed out, and refuse a POST', async () => {
+    let refused: Promise<unknown> = Promise.resolve()
+    prefetch(() => void (refused = outcome(request.get('user/info')))).release()
+    expect(await refused).toEqual({ ok: false, value: { msg: '未登录' } })
+    await settle()
     expect(h.t.state.requests).toHaveLength(0)
     expect(h.t.state.modals).toHaveLength(0)
     expect(() => prefetch(() => void request.post('order/create', {}))).toThrow(/only GET/)

@@ -182,9 +182,10 @@ let prefetching = false
 /**
  * Sends the GET calls that `calls` makes at once and keeps their replies for the
  * identical calls that the app makes until `release` is called: those calls send
- * nothing and take the kept reply, each settling it as its own. The calls made
- * inside `calls` never settle themselves; a call that needs a log-in nobody holds
- * is not sent ahead.
+ * nothing and take the kept reply, each settling it as its own. Inside `calls` a
+ * call has no other effect: it resolves with the reply unchecked (as with
+ * noVerify), and rejects on a failed transport; a call that needs a log-in nobody
+ * holds is not sent and rejects with { msg: "未登录" }, without a prompt.
  */
 export function prefetch(calls: () => void): { release(): void } {
   prefetching = true
@@ -213,16 +214,16 @@ function buildCall(path: string, method: Method, data: Record<string, any> | und
   return { path, url: HTTP_REQUEST_URL + '/api/' + path, method, header, data: outgoing(data) }
 }
 
-function sendAhead(path: string, method: Method, data: Record<string, any> | undefined, opts: RequestOptions): Promise<never> {
+function sendAhead<T>(path: string, method: Method, data: Record<string, any> | undefined, opts: RequestOptions): Promise<ApiResponse<T>> {
   if (method !== 'GET') throw new Error(`[request] only GET calls are sent ahead, not ${method} ${path}`)
   const store = useAppStore()
-  if (opts.noAuth || store.token || checkLogin()) {
-    const call = buildCall(path, method, data)
-    const key = identity(call)
-    const { held } = tables()
-    if (!held.has(key)) held.set(key, share(transport(call)))
-  }
-  return new Promise<never>(() => undefined)
+  if (!opts.noAuth && !store.token && !checkLogin()) return Promise.reject({ msg: NOT_SIGNED_IN })
+  const call = buildCall(path, method, data)
+  const key = identity(call)
+  const { held } = tables()
+  let shared = held.get(key)
+  if (!shared) held.set(key, (shared = share(transport(call))))
+  return shared.body as Promise<ApiResponse<T>>
 }
 
 async function baseRequest<T>(path: string, method: Method, data: Record<string, any> | undefined, opts: RequestOptions): Promise<ApiResponse<T>> {
@@ -241,6 +242,6 @@ const methods = ['options', 'get', 'post', 'put', 'head', 'delete', 'trace', 'co
 const request = {} as Record<(typeof methods)[number], Caller>
 for (const m of methods) {
   request[m] = (path, data, opts = {}) =>
-    prefetching ? sendAhead(path, m.toUpperCase() as Method, data, opts ?? {}) : baseRequest(path, m.toUpperCase() as Method, data, opts ?? {})
+    prefetching ? sendAhead<any>(path, m.toUpperCase() as Method, data, opts ?? {}) : baseRequest(path, m.toUpperCase() as Method, data, opts ?? {})
 }
 export default request
