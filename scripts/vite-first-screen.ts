@@ -47,12 +47,15 @@ export function firstScreen(): PluginOption {
     },
     transformIndexHtml: {
       order: 'post',
-      async handler() {
+      async handler(html) {
         const tags: HtmlTagDescriptor[] = []
-        if (Object.keys(packs).length) tags.push({ tag: 'script', children: await packHintScript(packs), injectTo: 'head' })
         for (const f of homeStyle) tags.push({ tag: 'link', attrs: { rel: 'stylesheet', crossorigin: '', href: './' + f }, injectTo: 'head' })
         for (const f of home) tags.push({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: '', href: './' + f }, injectTo: 'head' })
-        return tags
+        if (!Object.keys(packs).length) return tags
+        // above every stylesheet: an inline script waits for the stylesheets before it
+        const hint = `<script>${await packHintScript(packs)}</script>`
+        const at = html.search(/<link\b[^>]*rel="stylesheet"|<script\b[^>]*type="module"/)
+        return { html: at < 0 ? html.replace('</head>', `${hint}\n</head>`) : html.slice(0, at) + hint + '\n    ' + html.slice(at), tags }
       },
     },
   }
