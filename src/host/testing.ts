@@ -319,6 +319,12 @@ export function createTestHost() {
     preloadImage: (src) => void t.preloadedImages.push(src),
     // no frames here: the work waits only for the promises already under way
     afterPaint: (cb) => void Promise.resolve().then(cb),
+    // nothing is off screen here: every picture loads
+    onceNearScreen: (_el, cb) => {
+      let stopped = false
+      void Promise.resolve().then(() => stopped || cb())
+      return () => void (stopped = true)
+    },
     getImageInfo: ({ src }) => {
       t.imageChecks.push(src)
       if (!src || t.brokenImages.includes(src)) return Promise.reject(new HostError('fail', `getImageInfo:fail ${src}`))

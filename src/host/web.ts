@@ -147,6 +147,8 @@ export function createWebHost() {
   const launch = { args: '' }
   const pushListeners: Array<(ev: PushEvent) => void> = []
   const preloaded = new Set<string>()
+  // one observer per scrolling box and margin, shared by every element watched with them
+  const nearScreen = new WeakMap<Element | Document, Map<number, { observer: IntersectionObserver; waiting: Map<Element, () => void> }>>()
   const sys = detectSystem()
   let systemInfo: SystemInfo | null = null
   window.addEventListener('resize', () => (systemInfo = null))
@@ -385,6 +387,39 @@ export function createWebHost() {
       link.fetchPriority = 'high'
       link.href = src
       document.head.appendChild(link)
+    },
+    onceNearScreen(el, cb, margin = 0) {
+      if (typeof IntersectionObserver === 'undefined') {
+        cb()
+        return () => undefined
+      }
+      // each page scrolls in a box of its own: the margin reaches ahead within that box
+      const root = el.closest('.page-scroll')
+      let byMargin = nearScreen.get(root ?? document)
+      if (!byMargin) nearScreen.set(root ?? document, (byMargin = new Map()))
+      let watch = byMargin.get(margin)
+      if (!watch) {
+        const waiting = new Map<Element, () => void>()
+        const observer = new IntersectionObserver(
+          (entries) => {
+            for (const e of entries) {
+              if (!e.isIntersecting) continue
+              const go = waiting.get(e.target)
+              waiting.delete(e.target)
+              observer.unobserve(e.target)
+              go?.()
+            }
+          },
+          { root, rootMargin: `${margin}px` },
+        )
+        byMargin.set(margin, (watch = { observer, waiting }))
+      }
+      const { observer, waiting } = watch
+      waiting.set(el, cb)
+      observer.observe(el)
+      return () => {
+        if (waiting.delete(el)) observer.unobserve(el)
+      }
     },
     afterPaint(cb) {
       // a frame's callbacks run before its paint; a task queued from one runs after it
