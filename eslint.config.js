@@ -51,6 +51,25 @@ export default tseslint.config(
     },
   },
   {
+    // the low tier and the pure rules modules stay free of the host, the pages and the server:
+    // a rules module is tested as a table without mounting anything
+    files: ['src/utils/shape.ts', 'src/utils/lazyOnce.ts', 'src/utils/money.ts', 'src/utils/text.ts', 'src/utils/webAddress.ts', 'src/**/rules.ts', 'src/**/*Rules.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@/host', '@/host/*', '@/pages/*', '@/components/*', '@/app/*', '@/api/*', '@/store', '@/store/*', '@/utils/util', '@/utils/request', '@/composables/*'],
+              allowTypeImports: true,
+              message: 'The low tier and rules modules import no host, page, widget, app, api or store code.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // the sanitising rich-text component is the one place that renders server HTML
     files: ['src/components/richText/**/*.vue'],
     rules: { 'vue/no-v-html': 'off' },

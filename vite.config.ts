@@ -4,12 +4,14 @@ import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
 import { firstScreen } from './scripts/vite-first-screen.ts'
+import { chunkUrls } from './scripts/chunk-url.mjs'
 
 export default defineConfig(async ({ command, mode }) => {
   const plugins: PluginOption[] = [
     vue(),
     Components({ resolvers: [VantResolver({ importStyle: true })], dts: false, dirs: [] }),
     firstScreen(),
+    chunkUrls(command === 'serve'),
   ]
   // `npm start` serves the fixture mall from the same dev server
   if (command === 'serve' && mode !== 'test') {

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core'
 import { shot, stackOf, type PhonePage } from './browser'
 import { useMallSession } from './session'
+import { HOME, openHomeAsGuest as openHomeOf } from './homeTab'
 
 const mall = useMallSession()
 let phone: PhonePage
@@ -11,7 +12,6 @@ beforeEach(async () => {
   phone = await mall.phone()
 })
 
-const HOME = '[data-route="pages/index/index"]'
 const GOODS = `${HOME} [data-product-list] [data-product]`
 
 /** The recommended-list pages the app asked for, by page number and keyword. */
@@ -24,16 +24,7 @@ function watchListPages(page: Page): Array<{ page: string; keyword: string }> {
   return asked
 }
 
-/** A guest meets the coupon and advertisement pop-ups first: close them. */
-async function openHomeAsGuest(page: Page) {
-  await page.goto(server.origin + '/')
-  await page.waitForSelector(`${HOME} [data-banner-slide]`)
-  await page.waitForSelector('[data-coupon-window] [data-close]')
-  await page.tap('[data-coupon-window] [data-close]')
-  await page.waitForSelector('[data-close-ads]')
-  await page.tap('[data-close-ads]')
-  await page.waitForSelector('[data-ad-popup]', { state: 'detached' })
-}
+const openHomeAsGuest = (page: Page) => openHomeOf(page, server.origin)
 
 describe('the home tab in Chromium', () => {
   it('loads with banners, the menu grid, the special-price goods and the first page of goods', async () => {

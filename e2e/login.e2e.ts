@@ -83,3 +83,29 @@ describe('signing in in Chromium', () => {
     await shot(page, 'login-wrong-code')
   })
 })
+
+describe('finding the controls by role and name', () => {
+  it('closes the country-code chooser by its close button and leaves by the back arrow', async () => {
+    const { page } = phone
+    await page.goto(server.origin + '/#/pages/users/login/index')
+    const login = page.locator(LOGIN)
+    await login.locator('[data-country-code]').tap()
+    const close = login.getByRole('button', { name: '關閉' })
+    await close.tap()
+    await page.waitForSelector(`${LOGIN} [data-ming-pop][data-open="false"]`, { state: 'attached' })
+    await login.getByRole('button', { name: '返回' }).tap()
+    await page.waitForSelector('[data-tab="0"][aria-selected="true"]')
+    expect(await stackOf(page)).toEqual(['/pages/index/index'])
+  })
+
+  it('goes back from a page with the host title bar by its back arrow', async () => {
+    const { page } = phone
+    await page.goto(server.origin + '/#/pages/user/index')
+    await page.waitForSelector('[data-tab="4"][aria-selected="true"]')
+    await hooks(`__velmora.host.navigateTo({ url: '/pages/users/currency/index' })`)
+    const currency = page.locator('[data-route="pages/users/currency/index"]')
+    await currency.getByRole('button', { name: '返回' }).tap()
+    await page.waitForSelector('[data-tab="4"][aria-selected="true"]')
+    expect(await stackOf(page)).toEqual(['/pages/user/index'])
+  })
+})

@@ -36,10 +36,9 @@ describe('the product page in Chromium', () => {
     const adds = watchCartAdds(page)
     await page.goto(`${mall.server.origin}/?token=${TOKEN}`)
     // a signed-in shopper meets the lucky draw and the advertisement first
-    await page.waitForSelector('[data-close-draw]')
-    await page.tap('[data-close-draw]')
-    await page.waitForSelector('[data-close-ads]')
-    await page.tap('[data-close-ads]')
+    // the pop-ups' close buttons are found by their names, as a screen reader finds them
+    await page.locator('[data-draw-popup]').getByRole('button', { name: '關閉' }).tap()
+    await page.locator('[data-ad-popup]').getByRole('button', { name: '關閉' }).last().tap()
     const card = `${HOME} [data-product-list] [data-product][data-product-id="41"]`
     await page.waitForSelector(card)
     await page.tap(card)
@@ -57,7 +56,7 @@ describe('the product page in Chromium', () => {
     expect(await page.textContent(`${PRODUCT} [data-cart-num]`)).toBe('3')
     await shot(page, 'product-sku')
 
-    await page.tap(`${PRODUCT} [data-add-cart]`)
+    await page.locator(PRODUCT).getByRole('button', { name: '加入購物車', exact: true }).tap()
     await toast(page, '添加購物車成功')
     await page.waitForFunction(
       ([sel, n]) => Number(document.querySelector(sel as string)?.textContent) === n,
@@ -82,7 +81,7 @@ describe('the product page in Chromium', () => {
     await page.waitForFunction(([sel, d]) => document.querySelector(sel as string)?.textContent === d, [`${PRODUCT} [data-seldate]`, date] as const)
     await page.waitForSelector(`${PRODUCT} [data-slot="08:30"].is-on`)
 
-    await page.tap(`${PRODUCT} [data-buy]`)
+    await page.locator(PRODUCT).getByRole('button', { name: '立即購買' }).tap()
     await expect.poll(() => adds.length).toBe(1)
     expect(adds[0]).toMatchObject({ is_new: 1, product_id: '6', product_attr_unique: 'u6-1', seldata: date, otherinfo: '08:30' })
   })
@@ -119,6 +118,24 @@ describe('the product page in Chromium', () => {
     expect((await download).suggestedFilename()).toBe('poster.png')
     await toast(page, '保存成功')
     await page.waitForSelector(poster, { state: 'hidden' })
+  })
+
+  it('copies the product link as a whole address of the app that opens the product again', async () => {
+    const { page, context } = phone
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: mall.server.origin })
+    await openProduct(page, 3)
+    await page.tap(`${PRODUCT} [data-share]`)
+    await page.waitForSelector(`${PRODUCT} [data-share-sheet]`, { state: 'visible' })
+    await page.tap(`${PRODUCT} [data-copy-link]`)
+    await toast(page, '鏈接已複製~')
+    const link = await page.evaluate(() => navigator.clipboard.readText())
+    // the launch token never goes into a link
+    expect(link).toBe(`${mall.server.origin}/#/pages/goods_details/index?id=3`)
+    const other = await phone.context.newPage()
+    await other.goto(link)
+    await other.waitForSelector(`${PRODUCT} [data-name]`)
+    expect(await other.textContent(`${PRODUCT} [data-name]`)).toBe('猪肉脯 原味 250g')
+    await other.close()
   })
 
   it('has no share of its own in this browser: the sheet stays and nothing is said', async () => {

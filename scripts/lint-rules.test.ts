@@ -15,12 +15,16 @@ describe('house lint rules', () => {
     ['window outside the host', 'export const w = window.innerWidth\n', 'src/components/demo/demo.ts', 'no-restricted-globals'],
     ['fetch outside the host', 'export const p = fetch("/api/x")\n', 'src/pages/demo/logic.ts', 'no-restricted-globals'],
     ['the fixture mall imported by app code', 'import { createFixture } from "../../fixture/app"\nexport const f = createFixture\n', 'src/utils/demo.ts', 'no-restricted-imports'],
+    ['the host imported by a rules module', 'import { host } from "@/host"\nexport const h = host\n', 'src/pages/demo/rules.ts', '@typescript-eslint/no-restricted-imports'],
+    ['a page utility that reaches the host, imported by the low tier', 'import { Tips } from "@/utils/util"\nexport const t = Tips\n', 'src/utils/shape.ts', '@typescript-eslint/no-restricted-imports'],
+    ['an api module imported by a rules module', 'import { getIndexData } from "@/api/common"\nexport const g = getIndexData\n', 'src/pages/demo/demoRules.ts', '@typescript-eslint/no-restricted-imports'],
   ])('refuses %s', async (_, code, file, rule) => {
     expect(await ruleIds(code, file)).toContain(rule)
   })
 
   it.each([
     ['localStorage inside the host', 'export const v = localStorage.getItem("k")\n', 'src/host/demo.ts'],
+    ['a record type imported by a rules module', 'import type { ProductItem } from "@/api/types/product"\nexport type P = ProductItem\n', 'src/pages/demo/rules.ts'],
     ['the fixture mall imported by a test', 'import { createFixture } from "../../fixture/app"\nexport const f = createFixture\n', 'src/utils/demo.test.ts'],
   ])('allows %s', async (_, code, file) => {
     expect(await ruleIds(code, file)).toEqual([])

@@ -22,3 +22,8 @@ interface ImportMetaEnv {
   readonly VITE_BANK_APP_LINK_HOST?: string
 }
 declare const __TEST_HOOKS__: boolean
+/** The address of a module's own chunk in a build; null when served (see vite.config.ts). */
+declare module 'chunk-url:*' {
+  const address: string | null
+  export default address
+}

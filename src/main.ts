@@ -10,6 +10,7 @@ import { installServices } from '@/app/startup'
 import { prefetchHomeTab } from '@/app/prefetch'
 import { appConfig } from '@/config/app'
 import '@/static/iconfont.css'
+import '@/styles/theme.css'
 
 const web = createWebHost()
 installHost(web.host, web.core)

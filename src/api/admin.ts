@@ -1,6 +1,8 @@
 // Merchant orders, refunds, statistics, write-off, shop settings and posted goods.
 import { caller, type Data, type PathParam } from './call'
-import type { Amount, DayFigure, Id, ListPage, Merchant, OrderItem, PeriodFigures } from './types/shared'
+import type { Amount } from '@/utils/money'
+import type { Id, ListPage, Merchant } from './types/shared'
+import type { DayFigure, OrderItem, PeriodFigures } from './types/orders'
 
 const call = caller('admin')
 

@@ -1,6 +1,7 @@
 // B2B order tracking of partner businesses.
 import { caller, type Data } from './call'
-import type { DayFigure, ListPage, OrderItem, PeriodFigures } from './types/shared'
+import type { ListPage } from './types/shared'
+import type { DayFigure, OrderItem, PeriodFigures } from './types/orders'
 
 const call = caller('b2b')
 

@@ -1,25 +1,12 @@
 // Home and channel configurations, coupons, articles, regions, the service
 // centre, lucky draws, appointments and phone binding.
 import { caller, type Data, type PathParam } from './call'
-import type { CouponOffer, Id, ListPage, LoginReply, MenuEntry, Picture, ProductItem } from './types/shared'
+import type { Id, ListPage, MenuEntry, Picture, ProductItem } from './types/shared'
+import type { CouponOffer, UserCoupon } from './types/coupons'
+import type { LoginReply } from './types/users'
+import type { ArticleCategory, ArticleItem, ArticleRecord } from './types/article'
 
 const call = caller('common')
-
-export interface Article {
-  id?: Id
-  title?: string
-  synopsis?: string
-  image_input?: string[] | string
-  content?: { content?: string }
-  store_info?: unknown
-  [field: string]: unknown
-}
-
-export interface ArticleCategory {
-  article_category_id?: Id
-  title?: string
-  [field: string]: unknown
-}
 
 export interface RegionNode {
   name?: string
@@ -102,11 +89,6 @@ export interface TravelHome {
   news?: { tit_show?: string; url_show?: string }[]
 }
 
-export interface UserCoupon extends CouponOffer {
-  status?: number
-  coupon_user_id?: Id
-}
-
 export interface WinningRecord {
   picurl?: string
   lottery_title?: string
@@ -122,9 +104,9 @@ export const getAppointment = (data: Data) => call('getAppointment', [], data)
 export const getArea = (data: Data) => call<Record<string, AreaEntry[]>>('getArea', [], data)
 export const getArticleBannerList = () => call<Picture[]>('getArticleBannerList')
 export const getArticleCategoryList = () => call<ArticleCategory[]>('getArticleCategoryList')
-export const getArticleDetails = (id: PathParam) => call<Article>('getArticleDetails', [id])
-export const getArticleHotList = () => call<Article[]>('getArticleHotList')
-export const getArticleList = (cid: PathParam, data?: Data) => call<Article[]>('getArticleList', [cid], data)
+export const getArticleDetails = (id: PathParam) => call<ArticleRecord>('getArticleDetails', [id])
+export const getArticleHotList = () => call<ArticleItem[]>('getArticleHotList')
+export const getArticleList = (cid: PathParam, data?: Data) => call<ListPage<ArticleItem>>('getArticleList', [cid], data)
 export const getChatList = (data?: Data) => call<ListPage<Record<string, unknown>>>('getChatList', [], data)
 export const getCity = () => call<RegionNode[]>('getCity')
 export const getConvenientService = (page: number = 1, limit: number = 10) =>

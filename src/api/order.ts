@@ -1,7 +1,10 @@
 // The cart, order check and creation, payment of existing orders, order lists
 // and details, group orders, reviews, verification codes and booking notices.
 import { caller, type Data, type PathParam } from './call'
-import type { Amount, CouponOffer, Id, ListPage, OrderCheckData, OrderItem, OrderProductLine, PayResult } from './types/shared'
+import type { Amount } from '@/utils/money'
+import type { Id, ListPage } from './types/shared'
+import type { CouponOffer } from './types/coupons'
+import type { OrderCheckData, OrderItem, OrderProductLine, PayResult } from './types/orders'
 
 const call = caller('order')
 

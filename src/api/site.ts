@@ -2,7 +2,8 @@
 // and outside-account log-in.
 import { host } from '@/host'
 import { caller, type Data, type PathParam } from './call'
-import type { Amount, LoginReply } from './types/shared'
+import type { Amount } from '@/utils/money'
+import type { LoginReply } from './types/users'
 
 const call = caller('site')
 

@@ -2,7 +2,11 @@
 // bookings, points, sign-in, wallet and recharge, commission, feedback, chat
 // history and browsing history.
 import { caller, type Data, type PathParam } from './call'
-import type { AddressInfo, Amount, ChatMessage, Id, ListPage, LoginReply, MenuEntry, PayResult, Picture, UserInfo } from './types/shared'
+import type { Amount } from '@/utils/money'
+import type { ChatMessage, Id, ListPage, MenuEntry, Picture } from './types/shared'
+import type { AddressInfo } from './types/addresses'
+import type { PayResult } from './types/orders'
+import type { LoginReply, UserInfo } from './types/users'
 
 const call = caller('user')
 

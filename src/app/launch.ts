@@ -3,7 +3,7 @@
 import { host } from '@/host'
 import { getconfig, type SiteConfig } from '@/api/site'
 import { STORAGE, type ExchangeRate } from '@/config/storageKeys'
-import { appUpdataor } from '@/utils/appUpdate'
+import { appUpdataor } from '@/app/appUpdate'
 import type { GlobalData } from './globalData'
 import { openNamedPage, pushTarget, withoutQueryValues } from './targets'
 

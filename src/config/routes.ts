@@ -46,8 +46,8 @@ export interface RouteMeta {
   isNVue?: boolean
 }
 
-export interface RouteEntry {
-  path: string
+export interface RouteEntry<P extends string = string> {
+  path: P
   meta: RouteMeta
   window: WindowSettings
 }
@@ -76,7 +76,7 @@ const share = (): TitleButton => ({ type: 'share' })
 const close = (): TitleButton => ({ type: 'close' })
 const homeLeft = (): TitleButton => ({ type: 'home', float: 'left' })
 
-function route(path: string, title?: string, ...parts: Array<WindowSettings | { meta: RouteMeta }>): RouteEntry {
+function route<P extends string>(path: P, title?: string, ...parts: Array<WindowSettings | { meta: RouteMeta }>): RouteEntry<P> {
   const window: WindowSettings = title === undefined ? {} : { navigationBarTitleText: title }
   let meta: RouteMeta = {}
   for (const part of parts) {
@@ -89,7 +89,7 @@ function route(path: string, title?: string, ...parts: Array<WindowSettings | { 
 const tab = { meta: TAB }
 const native = { meta: { isNVue: true } }
 
-export const routes: RouteEntry[] = [
+const routeTable = [
   // The five tab pages lead the table.
   route('/pages/index/index', '首页', tab, CUSTOM, PULL, refreshIndicator(), {
     scrollIndicator: false,
@@ -260,9 +260,10 @@ export const routes: RouteEntry[] = [
 
   route('/pages/columnGoods/HotNewGoods/index', '熱門精品'),
   route('/pages/columnGoods/activeGoods/index', '活动商品'),
-  route('/pages/columnGoods/goods_list/index', '商品列表', WHITE_TEXT),
-  route('/pages/columnGoods/goods_search/index', '搜索商品'),
-  route('/pages/columnGoods/goods_search_con/index', '搜索商品'),
+  // the goods list and the two search pages draw their own head with its back arrow
+  route('/pages/columnGoods/goods_list/index', '商品列表', WHITE_TEXT, NO_HOST_BAR),
+  route('/pages/columnGoods/goods_search/index', '搜索商品', NO_HOST_BAR),
+  route('/pages/columnGoods/goods_search_con/index', '搜索商品', NO_HOST_BAR),
 
   route('/pages/chat/customer_list/index', '消息中心', PULL, bar({ splitLine: { color: '#f8f8f8' } })),
   route('/pages/chat/customer_list/chat', '客服咨询'),
@@ -340,6 +341,8 @@ export const routes: RouteEntry[] = [
   route('/pages/btb/order_detail', 'B2B订单详情', HOST_BAR),
 ]
 
+export const routes: RouteEntry[] = routeTable
+
 export const routeByPath: Map<string, RouteEntry> = new Map(routes.map((r) => [r.path, r]))
 
 /**
@@ -347,7 +350,11 @@ export const routeByPath: Map<string, RouteEntry> = new Map(routes.map((r) => [r
  * router, the Tesselin footer and coupons under one address that the table
  * lacks; it forwards to the channel's category list, so every caller lands in one place.
  */
-export const ownRoutes: RouteEntry[] = [route('/pages/delivery/my_supermarket/my_supermarket', '', HOST_BAR)]
+const ownRouteTable = [route('/pages/delivery/my_supermarket/my_supermarket', '', HOST_BAR)]
+export const ownRoutes: RouteEntry[] = ownRouteTable
+
+/** Every path a page can be opened at. */
+export type RoutePath = (typeof routeTable)[number]['path'] | (typeof ownRouteTable)[number]['path']
 const ownByPath: Map<string, RouteEntry> = new Map(ownRoutes.map((r) => [r.path, r]))
 
 /** "/pages/x/y?id=1", "pages/x/y" and "/pages/x/y" all name the same route. */

@@ -26,6 +26,8 @@ export const STORAGE = {
   tagsSave: 'tagsSave',
   is_verify: 'is_verify',
   historyList: 'historyList',
+  /** The catalogue search's history: texts, newest first. */
+  goods_search_history: 'goods_search_history',
   storeSelect: 'storeSelect',
   lst: 'lst',
   son_id: 'son_id',

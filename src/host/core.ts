@@ -127,10 +127,10 @@ export function createCore(options: { onNavChange?: (kind: NavigationRecord['kin
     },
     $on: (e, cb) => bus.on(e, wrap(e, cb)),
     $once: (e, cb) => {
-      const once = (...args: any[]) => {
+      const once = ((...args: Parameters<typeof cb>) => {
         shared.$off(e, once)
         cb(...args)
-      }
+      }) as typeof cb
       bus.on(e, wrap(e, once))
     },
     $emit: (e, ...args) => bus.emit(e, args),

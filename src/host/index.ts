@@ -26,4 +26,5 @@ export const host: Host = new Proxy({} as Host, {
 
 export * from './types'
 export * from './lifecycle'
+export type * from './events'
 export { parsePageUrl } from './url'

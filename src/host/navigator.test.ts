@@ -123,4 +123,23 @@ describe('page lifecycle', () => {
     expect(stack()).toEqual(['/pages/user/index'])
     expect(log).toEqual(['a:unload', 'mine:load', 'mine:show', 'mine:hide', 'cart:load', 'cart:show', 'cart:hide', 'mine:show'])
   })
+
+  it('relaunch unloads the tab pages kept alive off the stack, so the next switch loads them afresh', async () => {
+    const h = harness().host
+    await h.switchTab({ url: '/pages/user/index' })
+    await h.switchTab({ url: '/pages/order_addcart/order_addcart' })
+    await h.navigateTo({ url: '/pages/test/b' })
+    await settle()
+    log.length = 0
+    await h.reLaunch({ url: '/pages/test/c' })
+    await settle()
+    expect(stack()).toEqual(['/pages/test/c'])
+    expect([...log].sort()).toEqual(['b:unload', 'c:load', 'c:show', 'cart:unload', 'mine:unload'])
+    expect(log.indexOf('c:load')).toBeGreaterThan(Math.max(log.indexOf('mine:unload'), log.indexOf('cart:unload')))
+    expect(Object.keys(harness().t.core.nav.state.tabs)).toEqual([])
+    log.length = 0
+    await h.switchTab({ url: '/pages/user/index' })
+    await settle()
+    expect(log).toEqual(['c:unload', 'mine:load', 'mine:show'])
+  })
 })

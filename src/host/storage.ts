@@ -1,4 +1,6 @@
 // Values are written as JSON so that records and numbers read back as written.
+import { reactive } from 'vue'
+
 export interface KeyValueBackend {
   getItem(key: string): string | null
   setItem(key: string, value: string): void
@@ -6,7 +8,13 @@ export interface KeyValueBackend {
 }
 
 export function createStorage(backend: KeyValueBackend) {
+  // a count of writes per key, reactive, so that a render reading a kept value follows its changes
+  const revisions = reactive<Record<string, number>>({})
+  const bump = (key: string) => (revisions[key] = (revisions[key] ?? 0) + 1)
   return {
+    storageRevision(key: string): number {
+      return revisions[key] ?? 0
+    },
     getStorageSync(key: string): any {
       const raw = backend.getItem(key)
       if (raw === null) return ''
@@ -18,9 +26,11 @@ export function createStorage(backend: KeyValueBackend) {
     },
     setStorageSync(key: string, value: unknown): void {
       backend.setItem(key, JSON.stringify(value === undefined ? '' : value))
+      bump(key)
     },
     removeStorageSync(key: string): void {
       backend.removeItem(key)
+      bump(key)
     },
   }
 }

@@ -1,10 +1,12 @@
 // Hooks that end-to-end runs and development use to play the platform:
 // set a badge, deliver a push, hand over launch arguments, add test pages.
 import { defineComponent, h, ref } from 'vue'
-import { host } from './index'
+import { host, hostCore } from './index'
 import { registerTestPage } from './registry'
 import type { createWebHost } from './web'
 import { onLoad, onShow, onHide, onUnload } from './lifecycle'
+import { parityChecks, webParityDriver } from './parity'
+import { richTextPage, setRichText } from './richTextProbe'
 
 /** A plain page that shows its query and counts its lifecycle, for stack tests. */
 export const probePage = defineComponent({
@@ -30,11 +32,21 @@ export const probePage = defineComponent({
 export function installTestHooks(web: ReturnType<typeof createWebHost>) {
   registerTestPage('/pages/test/probe', probePage)
   registerTestPage('/pages/test/probe2', probePage)
+  registerTestPage('/pages/test/rich', richTextPage)
+  registerTestPage('/pages/test/payment', () => import('@/components/payment/PaymentProbe.vue'))
   ;(globalThis as Record<string, unknown>).__velmora = {
     host,
     setLaunchArgs: web.hooks.setLaunchArgs,
     deliverPush: web.hooks.deliverPush,
     foreground: web.hooks.foreground,
+    setNetworkTimeout: web.hooks.setNetworkTimeout,
     stack: () => host.getCurrentPages().map((p) => '/' + p.route),
+    /** Runs one check of the shared host script on this host and gives what it saw. */
+    parity: (name: string) => {
+      const check = parityChecks.find((c) => c.name === name)
+      if (!check) return Promise.reject(new Error(`no parity check ${name}`))
+      return check.run(webParityDriver(host, () => hostCore().nav.idle()))
+    },
+    setRichText,
   }
 }

@@ -17,6 +17,7 @@ import {
   type ChooseImageResult,
   type LoginProvider,
   type LoginResult,
+  type PaymentResult,
   type ProviderUserInfo,
   type Host,
   type ModalOptions,
@@ -24,6 +25,7 @@ import {
   type PushEvent,
   type RequestSuccess,
   type ScanResult,
+  type ScanType,
   type ShareOptions,
   type SocketTask,
   type SystemInfo,
@@ -43,6 +45,7 @@ export interface PendingDialog<T, O> {
   options: O
   answered: boolean
   resolve: (v: T) => void
+  reject?: (e: HostError) => void
 }
 
 type Answer<T> = T | HostError | (() => T | HostError)
@@ -97,6 +100,8 @@ export function createTestHost() {
 
   const t = reactive({
     requests: [] as SentRequest[],
+    /** Requests sent and not yet answered (held ones among them). */
+    inFlight: 0,
     uploads: [] as Array<{ url: string; filePath: string; name: string; header: Record<string, string>; formData?: Record<string, string> }>,
     downloads: [] as string[],
     toasts: [] as ToastOptions[],
@@ -136,6 +141,8 @@ export function createTestHost() {
     launchLocation: 'http://localhost/',
     launchArgs: '',
     previews: [] as Array<{ urls: string[]; current?: string | number }>,
+    /** Every scan asked for, with the kinds of code it accepts. */
+    scans: [] as Array<{ scanType?: ScanType[] }>,
     sockets: [] as FakeSocket[],
     shares: [] as ShareOptions[],
     shareFails: false,
@@ -149,6 +156,8 @@ export function createTestHost() {
     saveImageFails: false,
     /** Every outside-account call: the service asked and the provider. */
     providerCalls: [] as Array<{ service: 'login' | 'getUserInfo'; provider: LoginProvider }>,
+    /** The pay parameters handed to the WeChat pay service, in order. */
+    payments: [] as Array<Record<string, unknown>>,
   })
 
   let requestHandler: RequestHandler = async () => ({ statusCode: 404, data: { status: 404, message: 'no handler' }, header: {} })
@@ -162,6 +171,7 @@ export function createTestHost() {
   const scanAnswers: Array<Answer<ScanResult>> = []
   const loginAnswers = new Map<LoginProvider, Array<Answer<LoginResult>>>()
   const userInfoAnswers = new Map<LoginProvider, Array<Answer<ProviderUserInfo>>>()
+  const paymentAnswers: Array<Answer<PaymentResult>> = []
   const queueOf = <T>(m: Map<LoginProvider, Array<Answer<T>>>, p: LoginProvider) => {
     let q = m.get(p)
     if (!q) m.set(p, (q = []))
@@ -187,7 +197,10 @@ export function createTestHost() {
       const req: SentRequest = { url: o.url, method, data: o.data, header: { ...(o.header ?? {}) } }
       t.requests.push(req)
       if (NO_BODY_METHODS.has(method)) return settle(o, Promise.reject(new HostError('network', 'request:fail method not supported')))
-      const sent = Promise.resolve().then(() => requestHandler(req))
+      t.inFlight++
+      const sent = Promise.resolve()
+        .then(() => requestHandler(req))
+        .finally(() => t.inFlight--)
       return settle(o, withTimeout(sent, o.timeout ?? appConfig.networkTimeout.request))
     },
     uploadFile(o) {
@@ -233,7 +246,8 @@ export function createTestHost() {
 
     showToast(o) {
       t.toasts.push({ ...o })
-      if (o.duration !== 0) setTimeout(() => o.success?.(), 0)
+      // shown at once: the follow-up runs with the next settle, on either clock
+      if (o.duration !== 0) void Promise.resolve().then(() => o.success?.())
     },
     hideToast() {},
     showLoading({ title }) {
@@ -252,8 +266,9 @@ export function createTestHost() {
       return settle(o, p)
     },
     showActionSheet(o) {
-      const p = new Promise<{ tapIndex: number }>((resolve) => {
-        t.actionSheets.push({ options: { ...o }, answered: false, resolve })
+      // a cancel rejects, as the web host's sheet does
+      const p = new Promise<{ tapIndex: number }>((resolve, reject) => {
+        t.actionSheets.push({ options: { ...o }, answered: false, resolve, reject })
       })
       return settle(o, p)
     },
@@ -302,7 +317,10 @@ export function createTestHost() {
     getLaunchArgs: () => t.launchArgs,
     chooseImage: (o) => settle(o, take(chooseImageAnswers, 'chooseImage')),
     previewImage: (o) => void t.previews.push({ urls: [...o.urls], current: o.current }),
-    scanCode: (o) => settle(o, take(scanAnswers, 'scanCode')),
+    scanCode: (o) => {
+      t.scans.push({ scanType: o?.scanType })
+      return settle(o, take(scanAnswers, 'scanCode'))
+    },
     login: (provider) => {
       t.providerCalls.push({ service: 'login', provider })
       return take(queueOf(loginAnswers, provider), 'login')
@@ -310,6 +328,10 @@ export function createTestHost() {
     getUserInfo: (provider) => {
       t.providerCalls.push({ service: 'getUserInfo', provider })
       return take(queueOf(userInfoAnswers, provider), 'getUserInfo')
+    },
+    requestPayment: (params) => {
+      t.payments.push({ ...params })
+      return take(paymentAnswers, 'requestPayment')
     },
     share: (o) => {
       const { success: _s, fail: _f, complete: _c, ...sent } = o
@@ -384,7 +406,8 @@ export function createTestHost() {
       const d = t.actionSheets.find((m) => !m.answered)
       if (!d) throw new Error('no open action sheet')
       d.answered = true
-      if (tapIndex !== null) d.resolve({ tapIndex })
+      if (tapIndex === null) d.reject?.(new HostError('cancel', 'showActionSheet:fail cancel'))
+      else d.resolve({ tapIndex })
     },
     deliverPush(ev: PushEvent) {
       pushListeners.forEach((f) => f(ev))
@@ -402,6 +425,10 @@ export function createTestHost() {
     /** Plays a provider's next log-in answer; with none queued the log-in is cancelled. */
     queueLogin(provider: LoginProvider, a: Answer<LoginResult>) {
       queueOf(loginAnswers, provider).push(a)
+    },
+    /** Plays the WeChat pay service's next answer (a result, or a HostError); with none queued it is cancelled. */
+    queuePayment(a: Answer<PaymentResult>) {
+      paymentAnswers.push(a)
     },
     /** Plays a provider's next user-information answer; with none queued it fails. */
     queueUserInfo(provider: LoginProvider, a: Answer<ProviderUserInfo>) {

@@ -1,5 +1,6 @@
 // The one contract between the app and the platform it runs on.
 // The web host plays it in a browser; the test host plays it in unit tests.
+import type { HostEventListener, HostEventName, HostEvents } from './events'
 import type { Component } from 'vue'
 
 export type Platform = 'android' | 'ios' | 'web'
@@ -160,6 +161,14 @@ export interface ScanResult {
   scanType?: string
 }
 
+/** The kinds of code a scan may accept. */
+export type ScanType = 'qrCode' | 'barCode' | 'datamatrix' | 'pdf417'
+
+export interface ScanOptions extends Callbacks<ScanResult> {
+  /** The kinds of code to read; QR and bar codes when none are named. */
+  scanType?: ScanType[]
+}
+
 /** A share through an outside app (the share sheets of the pages). */
 export interface ShareOptions extends Callbacks<void> {
   provider: string
@@ -238,6 +247,12 @@ export interface ProviderUserInfo {
   [field: string]: unknown
 }
 
+/** What the WeChat pay service reports when a payment went through. */
+export interface PaymentResult {
+  message?: string
+  errMsg?: string
+}
+
 export interface PageHooks {
   load: Array<(query: Record<string, string>) => void>
   show: Array<() => void>
@@ -283,6 +298,8 @@ export interface Host {
   getStorageSync(key: string): any
   setStorageSync(key: string, value: unknown): void
   removeStorageSync(key: string): void
+  /** Changes with every write of the key; reactive, so a render that reads it follows the key. */
+  storageRevision(key: string): number
 
   // network
   request(opts: RequestOptions): Promise<RequestSuccess>
@@ -292,10 +309,10 @@ export interface Host {
   getNetworkType(): Promise<{ networkType: string }>
 
   // global events
-  $on(event: string, cb: (...args: any[]) => void): void
-  $once(event: string, cb: (...args: any[]) => void): void
-  $emit(event: string, ...args: any[]): void
-  $off(event: string, cb?: (...args: any[]) => void): void
+  $on<E extends HostEventName>(event: E, cb: HostEventListener<E>): void
+  $once<E extends HostEventName>(event: E, cb: HostEventListener<E>): void
+  $emit<E extends HostEventName>(event: E, ...args: HostEvents[E]): void
+  $off<E extends HostEventName>(event: E, cb?: HostEventListener<E>): void
 
   // feedback
   showToast(opts: ToastOptions): void
@@ -333,7 +350,7 @@ export interface Host {
   getLaunchArgs(): string
   chooseImage(opts: { count?: number; sourceType?: string[] } & Callbacks<ChooseImageResult>): Promise<ChooseImageResult>
   previewImage(opts: { urls: string[]; current?: string | number }): void
-  scanCode(opts?: Callbacks<ScanResult>): Promise<ScanResult>
+  scanCode(opts?: ScanOptions): Promise<ScanResult>
   share(opts: ShareOptions): Promise<void>
   /** Starts loading a picture that the next screen draws, ahead of the screen and at high priority. */
   preloadImage(src: string): void
@@ -356,6 +373,12 @@ export interface Host {
   login(provider: LoginProvider): Promise<LoginResult>
   /** The provider's record of the user signed in with it. */
   getUserInfo(provider: LoginProvider): Promise<ProviderUserInfo>
+  /**
+   * Hands signed pay parameters to the WeChat pay service. Rejects with the
+   * service's error ("chooseWXPay:cancel" when the user cancels), or as not
+   * available where there is no such service.
+   */
+  requestPayment(params: Record<string, unknown>): Promise<PaymentResult>
 
   // app object
   getApp(): { globalData: Record<string, any> }

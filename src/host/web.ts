@@ -1,4 +1,5 @@
 // The host in a phone-sized browser window.
+import { watch } from 'vue'
 import { closeToast, showLoadingToast, showToast } from 'vant'
 // the toast's style without the control kit's icon font: its icons are ours
 import 'vant/es/style/base.css'
@@ -13,13 +14,18 @@ import { appConfig } from '@/config/app'
 import { loaderOf, TAB_PATHS } from './registry'
 import { createCore, settle } from './core'
 import { createStorage } from './storage'
-import { isLocaleCode, runLocale } from '@/lang/locales'
+import { $t, documentLangCode, isLocaleCode, locale, runLocale } from '@/lang'
 import { LOCALE_KEY } from './localeKey'
+import { DEFAULT_SCAN_TYPES, scanWithCamera, type CodeDetectorClass } from './scanner'
 import { NO_BODY_METHODS, withTimeout } from './request-timeout'
 import { runAppHide, runAppShow } from './app-lifecycle'
 import { encodeQuery, parsePageUrl, withoutParam } from './url'
 import { HostError, NotAvailableError, type CanvasContext, type Host, type PushEvent, type RequestSuccess, type SocketTask, type SystemInfo } from './types'
 import type { Navigator as PageStack } from './navigator'
+
+// A page that shows a passing state of the mall, not a place: a reload starts at
+// home (the site-closed page comes back with the next 501, as after a restart).
+const NOT_RESTORED = new Set(['/pages/error/index'])
 
 function detectSystem(): Pick<SystemInfo, 'platform' | 'system' | 'osVersion' | 'brand' | 'model'> {
   const ua = navigator.userAgent
@@ -149,6 +155,10 @@ export function createWebHost() {
   const preloaded = new Set<string>()
   // one observer per scrolling box and margin, shared by every element watched with them
   const nearScreen = new WeakMap<Element | Document, Map<number, { observer: IntersectionObserver; waiting: Map<Element, () => void> }>>()
+  // the app configuration's time-outs; end-to-end runs shorten them through a hook
+  const timeouts = { ...appConfig.networkTimeout }
+  // the document language picks the glyph shapes: it follows every switch of the catalogue
+  watch(locale, (code) => (document.documentElement.lang = documentLangCode(code)), { immediate: true, flush: 'sync' })
   const sys = detectSystem()
   let systemInfo: SystemInfo | null = null
   window.addEventListener('resize', () => (systemInfo = null))
@@ -189,7 +199,7 @@ export function createWebHost() {
           throw new HostError('network', `request:fail ${(e as Error)?.message ?? e}`)
         },
       )
-      return settle(o, withTimeout(sent, o.timeout ?? appConfig.networkTimeout.request, () => ctrl.abort()))
+      return settle(o, withTimeout(sent, o.timeout ?? timeouts.request, () => ctrl.abort()))
     },
     uploadFile(o) {
       const ctrl = new AbortController()
@@ -203,7 +213,7 @@ export function createWebHost() {
       })().catch((e: unknown) => {
         throw e instanceof HostError ? e : new HostError('network', `uploadFile:fail ${(e as Error)?.message ?? e}`)
       })
-      return settle(o, withTimeout(p, o.timeout ?? appConfig.networkTimeout.uploadFile, () => ctrl.abort()))
+      return settle(o, withTimeout(p, o.timeout ?? timeouts.uploadFile, () => ctrl.abort()))
     },
     downloadFile(o) {
       const ctrl = new AbortController()
@@ -214,13 +224,13 @@ export function createWebHost() {
       })().catch((e: unknown) => {
         throw e instanceof HostError ? e : new HostError('network', `downloadFile:fail ${(e as Error)?.message ?? e}`)
       })
-      return settle(o, withTimeout(p, o.timeout ?? appConfig.networkTimeout.downloadFile, () => ctrl.abort()))
+      return settle(o, withTimeout(p, o.timeout ?? timeouts.downloadFile, () => ctrl.abort()))
     },
     connectSocket({ url }): SocketTask {
       const ws = new WebSocket(url)
       const timer = setTimeout(() => {
         if (ws.readyState === WebSocket.CONNECTING) ws.close()
-      }, appConfig.networkTimeout.connectSocket)
+      }, timeouts.connectSocket)
       ws.addEventListener('open', () => clearTimeout(timer))
       return {
         send: ({ data, success, fail }) => {
@@ -361,13 +371,25 @@ export function createWebHost() {
       // the viewer is not needed for the first screen
       void Promise.all([import('vant'), import('vant/es/image-preview/style')]).then(([v]) => v.showImagePreview({ images: urls, startPosition: start }))
     },
-    scanCode: (o) => settle(o, Promise.reject(new NotAvailableError('scanCode'))),
+    scanCode(o) {
+      const env = {
+        Detector: (window as Window & { BarcodeDetector?: CodeDetectorClass }).BarcodeDetector,
+        mediaDevices: navigator.mediaDevices,
+        document,
+        cancelLabel: $t('取消'),
+      }
+      return settle(o, scanWithCamera(env, o?.scanType ?? DEFAULT_SCAN_TYPES))
+    },
     // outside-account log-in needs the provider's app on a phone
     login: async () => {
       throw new NotAvailableError('login')
     },
     getUserInfo: async () => {
       throw new NotAvailableError('getUserInfo')
+    },
+    // a browser has no WeChat pay
+    requestPayment: async () => {
+      throw new NotAvailableError('requestPayment')
     },
     share(o) {
       // a chat app's own share has no way in from a browser; Web Share comes closest
@@ -498,7 +520,8 @@ export function createWebHost() {
   /** Opens the first page: the home tab, and the page of the address above it. */
   async function boot() {
     window.addEventListener('popstate', () => void mirror!.onPop())
-    const hash = window.location.hash.slice(1)
+    const { path: shownPath } = parsePageUrl(window.location.hash.slice(1) || home)
+    const hash = NOT_RESTORED.has(shownPath) ? '' : window.location.hash.slice(1)
     const { path } = parsePageUrl(hash || home)
     const first = startTab()
     history.replaceState({ idx: 0 }, '', '#' + home)
@@ -527,6 +550,9 @@ export function createWebHost() {
     },
     foreground() {
       runAppShow()
+    },
+    setNetworkTimeout(kind: keyof typeof timeouts, ms: number) {
+      timeouts[kind] = ms
     },
   }
 

@@ -8,6 +8,7 @@ import {
   $t,
   LOCALES,
   apiLangCode,
+  documentLangCode,
   getLocale,
   i18n,
   installI18n,
@@ -376,5 +377,15 @@ describe('apiLangCode', () => {
     ['en', 'en-US'],
   ] as const)('sends "%s" as "%s"', (code, expected) => {
     expect(apiLangCode(code)).toBe(expected)
+  })
+})
+
+describe('documentLangCode', () => {
+  it.each([
+    ['zh-Hans', 'zh-CN'],
+    ['zh-Hant', 'zh-HK'],
+    ['en', 'zh-HK'],
+  ] as const)('marks the document of "%s" as "%s"', (code, expected) => {
+    expect(documentLangCode(code)).toBe(expected)
   })
 })

@@ -170,6 +170,14 @@ export function apiLangCode(code: LocaleCode): string {
   return API_LANG[normalise(code)]
 }
 
+// "en" shows the traditional pack, so its texts are drawn as traditional Chinese
+const DOCUMENT_LANG: Record<LocaleCode, string> = { 'zh-Hans': 'zh-CN', 'zh-Hant': 'zh-HK', en: 'zh-HK' }
+
+/** The document language for a locale: it picks the glyph shapes the texts are drawn with. */
+export function documentLangCode(code: LocaleCode): string {
+  return DOCUMENT_LANG[normalise(code)]
+}
+
 // ---- Vue plugin
 
 function useVantLocale(code: LocaleCode): void {

@@ -4,30 +4,10 @@ import { defineStore } from 'pinia'
 import { host } from '@/host'
 import { CACHE, STORAGE, type StoredLogin } from '@/config/storageKeys'
 import { $Cache } from '@/utils/cache'
+import type { UserInfo } from '@/api/types/users'
+import type { CategoryNode } from '@/api/types/categories'
 
-export interface UserInfo {
-  uid?: number
-  nickname?: string
-  avatar?: string
-  phone?: string
-  now_money?: string | number
-  integral?: number
-  is_promoter?: number
-  is_canpifa?: number
-  is_mpay_user?: number
-  is_verify?: number
-  service?: Record<string, any> | null
-  merinfo?: Record<string, any> | null
-  [key: string]: unknown
-}
-
-export interface CategoryNode {
-  store_category_id: number
-  cate_name: string
-  pic?: string
-  children?: CategoryNode[]
-  [key: string]: unknown
-}
+export type { CategoryNode, UserInfo }
 
 /** Expiry in Unix seconds, or undefined when none is known (absent, zero or not a number). */
 function expiryOf(time: unknown): number | undefined {

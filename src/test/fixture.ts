@@ -1,11 +1,18 @@
 // Connects the test host to an in-process fixture mall: no network.
 import { createFixture, DroppedConnection, type Fixture } from '~fixture/app'
+
+export type { Fixture }
+export type { FailureRule, Hold } from '~fixture/control'
 import { HostError } from '@/host'
 import { encodeQuery } from '@/host/url'
 import type { Harness } from './harness'
 import type { SentRequest } from '@/host/testing'
 
-/** A fresh fixture mall answering every request of the test host. */
+/**
+ * A fresh fixture mall answering every request of the test host. Its control
+ * steers one path: `set` (fail), `reply` (answer given data) and `hold`
+ * (keep requests open until released); `reset()` ends them all.
+ */
 export function connectFixture(h: Harness): Fixture {
   const fixture = createFixture()
   const answer = async (req: SentRequest) => {

@@ -1,6 +1,6 @@
 import { defineComponent, h, ref } from 'vue'
 import { host, onLoad, HostError } from '@/host'
-import { setupTestHost, openPage, testPage, settle, type Harness } from './harness'
+import { setupTestHost, mountPage, testPage, settle, type Harness } from './harness'
 import { connectFixture } from './fixture'
 
 // A page that reads the site configuration straight through the host.
@@ -31,7 +31,7 @@ beforeEach(() => {
 describe('page test harness', () => {
   it('mounts a page that reads the in-process fixture mall and shows the rates', async () => {
     connectFixture(hx)
-    const w = await openPage('/pages/test/rates')
+    const w = await mountPage('/pages/test/rates')
     expect(w.find('.rates').text()).toBe('1.03 / 0.92 / 0.89')
     expect(hx.t.state.requests.map((r) => r.url)).toEqual(['/api/config'])
   })
@@ -41,7 +41,7 @@ describe('page test harness', () => {
     try {
       const fixture = connectFixture(hx)
       fixture.control.set('config', { kind: 'stall' })
-      const w = await openPage('/pages/test/rates')
+      const w = await mountPage('/pages/test/rates')
       expect(w.find('.failure').text()).toBe('')
       await vi.advanceTimersByTimeAsync(60000)
       await settle()

@@ -47,10 +47,15 @@ export function mountFrame(): VueWrapper {
 }
 
 /** Lets promises, page loads and queued navigations finish. */
+/**
+ * Lets promises, page loads, queued navigations and the fixture's answers
+ * finish. A request the fixture holds stays open: it costs a few more rounds.
+ */
 export async function settle(): Promise<void> {
-  for (let i = 0; i < 3; i++) {
+  const { t } = harness()
+  for (let i = 0; i < 3 || (i < 25 && t.state.inFlight > 0); i++) {
     await flushPromises()
-    await harness().t.core.nav.idle()
+    await t.core.nav.idle()
   }
   await flushPromises()
 }
@@ -61,7 +66,7 @@ export function testPage(path: string, component: Component): void {
 }
 
 /** Opens `url` as the only page (a relaunch) inside a mounted frame. */
-export async function openPage(url: string): Promise<VueWrapper> {
+export async function mountPage(url: string): Promise<VueWrapper> {
   const w = mountFrame()
   await harness().host.reLaunch({ url })
   await settle()

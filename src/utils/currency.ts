@@ -2,8 +2,8 @@
 // decimals: in binary floating point 100 × 1.1 lands above 110 and would round
 // up to 111, and 2.25 × 1.2 lands below 2.7 and would be cut to 2.6.
 import Big from 'big.js'
-import { host } from '@/host'
-import { STORAGE, type CurrencyCode, type ExchangeRate } from '@/config/storageKeys'
+import type { CurrencyCode, ExchangeRate } from '@/config/storageKeys'
+import { displayCurrency, storedExchangeRates } from './displayCurrency'
 
 // A constructor of our own, so that no other module's precision settings reach it.
 const Dec = Big()
@@ -11,7 +11,8 @@ Dec.DP = 20
 Dec.RM = Dec.roundHalfUp
 
 type Decimal = InstanceType<typeof Dec>
-export type Amount = number | string | null | undefined
+export type { Amount } from './money'
+import type { Amount } from './money'
 
 /** The amount as an exact decimal, or null when it is not a number. */
 function dec(v: unknown): Decimal | null {
@@ -28,8 +29,8 @@ const present = (v: unknown) => v !== undefined && v !== null && v !== ''
 
 /** The stored rates when all three are usable: finite and above zero. */
 function storedRates(): Record<keyof ExchangeRate, Decimal> | null {
-  const r = host.getStorageSync(STORAGE.exchangeRate) as Partial<ExchangeRate> | string
-  if (!r || typeof r !== 'object') return null
+  const r = storedExchangeRates()
+  if (!r) return null
   const out = {} as Record<keyof ExchangeRate, Decimal>
   for (const k of ['hkd_mop', 'hkd_rmb', 'mop_rmb'] as const) {
     const d = dec(r[k])
@@ -68,8 +69,8 @@ function roundFigure(v: Decimal, goodType: unknown): number {
 
 /**
  * An amount sold in `salecurc`, in the display currency the shopper chose:
- * [figure, currency code]. The stored choice and rates are read on every call,
- * so a change shows at the next render.
+ * [figure, currency code]. A render that shows it follows a change of the
+ * chosen currency or the rates.
  */
 export function changeAMT(amount: Amount, salecurc?: string | null, goodType?: number | string | null): [number | string, CurrencyCode] {
   if (amount === undefined || amount === null || amount === '') return ['0.00', 'MOP']
@@ -77,8 +78,7 @@ export function changeAMT(amount: Amount, salecurc?: string | null, goodType?: n
   const value = dec(amount)
   if (!value) return [amount, salecurc]
 
-  const shown = host.getStorageSync(STORAGE.currency)
-  const cell = TABLE[salecurc][isCode(shown) ? shown : '']
+  const cell = TABLE[salecurc][displayCurrency() ?? '']
   let rate: Decimal
   let code = cell.code
   if (cell.rate === 1) {

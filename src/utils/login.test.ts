@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { defineComponent, h as render } from 'vue'
-import { setupTestHost, settle, testPage, type Harness } from '@/test/harness'
+import { mountPage, setupTestHost, settle, testPage, type Harness } from '@/test/harness'
+import { webViewUrl } from '@/config/pageLinks'
 import { useAppStore } from '@/store'
 import { $Cache } from '@/utils/cache'
 import { checkLogin, resetLoginGate, toLogin, toOkLogin } from './login'
@@ -127,6 +128,23 @@ describe('toLogin', () => {
     await stack(...urls)
     toLogin()
     expect($Cache.get('login_back_url')).toBe(expected)
+  })
+
+  it('remembers a web view whose url has its own query so that it opens again with that url whole', async () => {
+    const address = 'https://x.mo/p?a=1&b=2'
+    const w = await mountPage(webViewUrl(address))
+    await h.host.navigateTo({ url: '/test/detail?id=12' })
+    await settle()
+    toOkLogin()
+    h.t.answerModal(true)
+    await settle()
+    const back = $Cache.get('login_back_url') as string
+    expect(back).toBe('/components/surface-link/surface-link?url=https%3A%2F%2Fx.mo%2Fp%3Fa%3D1%26b%3D2')
+    await h.host.navigateTo({ url: back })
+    await settle()
+    expect(h.host.getCurrentPages().map((p) => p.route)).toEqual(['pages/users/login/index', 'components/surface-link/surface-link'])
+    expect(document.querySelector('[data-route="components/surface-link/surface-link"] iframe')?.getAttribute('src')).toBe(address)
+    w.unmount()
   })
 
   it('remembers "" when no page is open at all', () => {

@@ -2,10 +2,10 @@
 // and the test whether a valid log-in is held.
 import { host } from '@/host'
 import { CACHE } from '@/config/storageKeys'
+import { loginUrl, openedPageUrl } from '@/config/pageLinks'
 import { useAppStore } from '@/store'
 import { $Cache } from '@/utils/cache'
 
-export const LOGIN_PAGE = '/pages/users/login/index'
 
 /** A prompt is open while the gate holds anything but absent, 0 or "". */
 function gateOpen(): boolean {
@@ -25,11 +25,7 @@ export function resetLoginGate(): void {
 function backUrl(): string {
   const pages = host.getCurrentPages()
   const below = pages[pages.length - 2]
-  if (!below) return ''
-  const query = Object.entries(below.options)
-    .map(([k, v]) => `${k}=${v}`)
-    .join('&')
-  return '/' + below.route + (query ? '?' + query : '')
+  return below ? openedPageUrl(below) : ''
 }
 
 /** Ends the log-in and opens the log-in page: on top of the stack with `push`, else with a fresh stack. */
@@ -37,8 +33,8 @@ export function toLogin(push = false): void {
   useAppStore().LOGOUT()
   $Cache.set(CACHE.goLoginor, 0)
   $Cache.set(CACHE.login_back_url, backUrl())
-  if (push) void host.navigateTo({ url: LOGIN_PAGE })
-  else void host.reLaunch({ url: LOGIN_PAGE })
+  if (push) void host.navigateTo({ url: loginUrl() })
+  else void host.reLaunch({ url: loginUrl() })
 }
 
 /** Asks the user to sign in, unless a prompt is already open. Returns false for tap handlers. */

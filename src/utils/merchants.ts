@@ -25,3 +25,9 @@ export function isKorvaniStore(merId: MerId): boolean {
 export function isTesselin(merId: MerId): boolean {
   return idOf(merId) === TESSELIN
 }
+
+/** One of the Korvani branch stores (90 to 119), not the main store. */
+export function isKorvaniBranch(merId: MerId): boolean {
+  const n = idOf(merId)
+  return n >= KORVANI_BRANCH_FIRST && n <= KORVANI_BRANCH_LAST
+}

@@ -1,6 +1,6 @@
 import { settle, setupTestHost, type Harness } from '@/test/harness'
 import { connectFixture } from '@/test/fixture'
-import { setCartCount } from '~fixture/handlers/cart'
+import { fillCart } from '~fixture/handlers/cart'
 import { useAppStore } from '@/store'
 import { $Cache } from '@/utils/cache'
 import parseQueryDefault, {
@@ -150,7 +150,7 @@ describe('goodsCartCount', () => {
     signIn()
     h.host.setStorageSync('cartCount', 4)
     h.host.setTabBarBadge({ index: 3, text: '4' })
-    setCartCount(fixture.state, 1001, 0)
+    fillCart(fixture.state, 1001, 0)
     await goodsCartCount()
     expect(h.host.getStorageSync('cartCount')).toBe(0)
     expect(badge()).toBeUndefined()
@@ -158,7 +158,7 @@ describe('goodsCartCount', () => {
 
   it('stores the count and shows it as text on the cart tab', async () => {
     signIn()
-    setCartCount(fixture.state, 1001, 12)
+    fillCart(fixture.state, 1001, 12)
     await goodsCartCount()
     expect(h.host.getStorageSync('cartCount')).toBe(12)
     expect(badge()).toBe('12')

@@ -4,12 +4,11 @@ import { isTabPath, normaliseRoutePath } from '@/config/routes'
 import { CACHE, STORAGE } from '@/config/storageKeys'
 import { $Cache } from '@/utils/cache'
 import { getCartCounts } from '@/api/order'
+import { GOLINK_PATH, pageUrl } from '@/config/pageLinks'
 import { checkLogin } from './login'
 
 /** The app's own link scheme; its links carry "mall://". */
 export const APP_SCHEME = 'qvmall:'
-/** The in-app web view that outside links open in. */
-export const GOLINK_PAGE = '/components/surface-link/golink'
 const CART_TAB_INDEX = 3
 
 /** The page that a link of the app's scheme names, or "" when it names none. */
@@ -37,7 +36,7 @@ export function urlto(link: unknown): void {
   }
   if (/^https?:\/\//i.test(link.trim())) {
     // encoded whole, so the address's own "?", "&" and "=" reach the page
-    void host.navigateTo({ url: `${GOLINK_PAGE}?url=${encodeURIComponent(link.trim())}` })
+    void host.navigateTo({ url: pageUrl(GOLINK_PATH, { url: link.trim() }) })
     return
   }
   uninav(link)

@@ -1,7 +1,8 @@
 // The share poster of a product: background, product picture, name, price in
 // the shopper's currency and the QR code, drawn through the host's canvas.
 import { host, type CanvasContext } from '@/host'
-import { changeAMT, type Amount } from './currency'
+import { changeAMT } from './currency'
+import type { Amount } from './money'
 
 export const POSTER_WIDTH = 750
 export const POSTER_HEIGHT = 1190

@@ -5,7 +5,9 @@ import { host } from '@/host'
 import { getLocale } from '@/lang'
 import { HEADER, HTTP_REQUEST_URL, TOKENNAME } from '@/config/settings'
 import { useAppStore } from '@/store'
+import { ERROR_PATH } from '@/config/pageLinks'
 import { checkLogin, toLogin, toOkLogin } from '@/utils/login'
+import { isRecord } from '@/utils/shape'
 
 export interface ApiResponse<T = any> {
   status: number | string
@@ -25,16 +27,11 @@ type Caller = <T = any>(path: string, data?: Record<string, any>, opts?: Request
 /** Statuses that say the log-in is missing or has expired (numbers only). */
 const LOGIN_ENDED = new Set<unknown>([410000, 410001, 410002, 40000])
 const SITE_CLOSED = 501
-export const ERROR_PAGE = '/pages/error/index'
 
 export const NOT_SIGNED_IN = '未登录'
 export const NETWORK_FAILED = '请求失败'
 export const NO_MESSAGE = '系统错误'
 const OFFLINE_TOAST = '請檢查是否已連接網絡~'
-
-function isRecord(v: unknown): v is Record<string, any> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v)
-}
 
 /** The caller's data as sent: a copy (the caller's record is never changed), without undefined values. */
 function outgoing(data: Record<string, any> | undefined): Record<string, any> | undefined {
@@ -66,10 +63,10 @@ const closing = new WeakMap<object, Promise<unknown>>()
  */
 function showSiteClosed(): void {
   const pages = host.getCurrentPages()
-  if (pages.length === 1 && '/' + pages[0].route === ERROR_PAGE) return
+  if (pages.length === 1 && '/' + pages[0].route === ERROR_PATH) return
   const app = host.getApp()
   if (closing.has(app)) return
-  closing.set(app, host.reLaunch({ url: ERROR_PAGE }).finally(() => closing.delete(app)))
+  closing.set(app, host.reLaunch({ url: ERROR_PATH }).finally(() => closing.delete(app)))
 }
 
 function isEnvelope(body: unknown): body is ApiResponse {

@@ -19,7 +19,7 @@ async function stillPending(p: Promise<unknown>): Promise<boolean> {
     () => (settled = true),
   )
   await settle()
-  await new Promise((r) => setTimeout(r, 20))
+  await settle()
   return !settled
 }
 

@@ -1,5 +1,6 @@
 import { defineComponent, h } from 'vue'
-import { setupTestHost, settle, testPage, type Harness } from '@/test/harness'
+import { mountPage, setupTestHost, settle, testPage, type Harness } from '@/test/harness'
+import { webViewUrl } from '@/config/pageLinks'
 import { connectFixture } from '@/test/fixture'
 import { installHost, HostError } from '@/host'
 import { createTestHost } from '@/host/testing'
@@ -176,6 +177,18 @@ describe('list and text helpers', () => {
     await hx.host.reLaunch({ url: '/pages/test/a' })
     await hx.host.navigateTo({ url: '/pages/test/b?id=5&spid=%2F7' })
     expect(getNowUrl()).toBe('pages/test/b?id=5&spid=%2F7')
+  })
+
+  it('getNowUrl of a web view whose url has its own query opens it again with that url whole', async () => {
+    const address = 'https://x.mo/p?a=1&b=2'
+    const w = await mountPage(webViewUrl(address))
+    const again = '/' + getNowUrl()
+    expect(again).toBe('/components/surface-link/surface-link?url=https%3A%2F%2Fx.mo%2Fp%3Fa%3D1%26b%3D2')
+    await hx.host.navigateTo({ url: again })
+    await settle()
+    const frames = [...document.querySelectorAll('[data-route="components/surface-link/surface-link"] iframe')]
+    expect(frames.map((f) => f.getAttribute('src'))).toEqual([address, address])
+    w.unmount()
   })
 
   it('holds every member pages reach', () => {

@@ -1,11 +1,18 @@
 // The page utility service ($util): toasts with a follow-up step, list paging,
 // exact money arithmetic, picture upload and small text and list functions.
-import Big from 'big.js'
 import { host } from '@/host'
 import { $t } from '@/lang'
 import { HTTP_REQUEST_URL, TOKENNAME } from '@/config/settings'
+import { openedPageUrl } from '@/config/pageLinks'
 import { useAppStore } from '@/store'
-import { appUpdataor } from './appUpdate'
+import { appUpdataor } from '@/app/appUpdate'
+import { $h } from './money'
+import { lazyChunk } from './lazyOnce'
+import posterAddress from 'chunk-url:@/utils/poster'
+import { ArrayRemove, getUrlParams, SplitArray, stringIntercept, trim } from './text'
+
+export { $h } from './money'
+export { ArrayRemove, getUrlParams, SplitArray, stringIntercept, trim } from './text'
 
 /** How long a toast stays before its follow-up runs. */
 export const TIPS_DURATION_MS = 1500
@@ -70,41 +77,6 @@ export function Tips(opt: TipsOptions | string, next?: TipsFollowUp): void {
   setTimeout(() => runFollowUp(next), TIPS_DURATION_MS)
 }
 
-/** The current list followed by the new page of items. */
-export function SplitArray<T>(list: readonly T[] | null | undefined, current: readonly T[] | null | undefined): T[] {
-  const head = Array.isArray(current) ? current : []
-  return Array.isArray(list) ? [...head, ...list] : [...head]
-}
-
-type Amount = number | string | null | undefined
-
-function toBig(v: Amount): Big | null {
-  if (v === null || v === undefined) return new Big(0)
-  if (typeof v === 'number') return Number.isFinite(v) ? new Big(v) : null
-  const s = String(v).trim()
-  if (s === '') return new Big(0)
-  try {
-    return new Big(s)
-  } catch {
-    return null
-  }
-}
-
-function exact(a: Amount, b: Amount, op: 'plus' | 'minus' | 'times'): number {
-  const x = toBig(a)
-  const y = toBig(b)
-  // an amount that is not a number gives NaN rather than a made-up figure
-  if (!x || !y) return Number.NaN
-  return Number(x[op](y).toString())
-}
-
-/** Exact decimal arithmetic on amounts given as numbers or decimal texts; an absent amount counts as 0. */
-export const $h = {
-  Add: (a: Amount, b: Amount): number => exact(a, b, 'plus'),
-  Sub: (a: Amount, b: Amount): number => exact(a, b, 'minus'),
-  Mul: (a: Amount, b: Amount): number => exact(a, b, 'times'),
-}
-
 export interface UploadReply {
   status: number | string
   message?: string
@@ -158,42 +130,11 @@ export function uploadImageOne(path: string, callback: (reply: UploadReply) => v
   )
 }
 
-const same = (a: unknown, b: unknown) => a === b || (a !== null && b !== null && typeof a !== 'object' && String(a) === String(b))
-
-/** The list without the entries whose `field` equals `value` (a number and its text count as equal). */
-export function ArrayRemove<T extends Record<string, any>>(list: readonly T[] | null | undefined, field: string, value: unknown): T[] {
-  return Array.isArray(list) ? list.filter((e) => !same(e?.[field], value)) : []
-}
-
-/** The part before (0) or after (1) the first separator. */
-export function stringIntercept(str: unknown, index: 0 | 1 | number, sep: string): string {
-  const s = str === undefined || str === null ? '' : String(str)
-  const at = sep ? s.indexOf(sep) : -1
-  if (index === 0) return at < 0 ? s : s.slice(0, at)
-  return at < 0 ? '' : s.slice(at + sep.length)
-}
-
-/** "id=5&pid=7" → { id: "5", pid: "7" }; values stay as written. */
-export function getUrlParams(param: unknown): Record<string, string> {
-  const out: Record<string, string> = {}
-  for (const piece of String(param ?? '').split('&')) {
-    if (!piece) continue
-    const eq = piece.indexOf('=')
-    const name = eq < 0 ? piece : piece.slice(0, eq)
-    if (name && !Object.hasOwn(out, name)) out[name] = eq < 0 ? '' : piece.slice(eq + 1)
-  }
-  return out
-}
-
 /** Runs the app update check with a site configuration. */
 export const getAppUpdataor = appUpdataor
 
 /** Called by the home tab on every show; there is nothing to reload. */
 export function reloadCurrentPage(_page?: unknown, _flag?: unknown): void {}
-
-export function trim(str: unknown): string {
-  return str === undefined || str === null ? '' : String(str).trim()
-}
 
 const imageCopies = new Map<string, Promise<string>>()
 
@@ -214,20 +155,18 @@ export function cacheImg(url: string): Promise<string> {
   return copy
 }
 
-/** The top page's route with its query, without a leading "/". */
+/** The top page's route with its query, without a leading "/"; it opens the same page again. */
 export function getNowUrl(): string {
   const pages = host.getCurrentPages()
   const top = pages[pages.length - 1]
-  if (!top) return ''
-  const query = Object.entries(top.options ?? {})
-    .map(([k, v]) => `${k}=${v}`)
-    .join('&')
-  return top.route.replace(/^\//, '') + (query ? '?' + query : '')
+  return top ? openedPageUrl(top).slice(1) : ''
 }
 
 /** The share poster; its drawing code loads on first use. */
-export const PosterCanvas: (typeof import('./poster'))['PosterCanvas'] = ((...args: Parameters<(typeof import('./poster'))['PosterCanvas']>) =>
-  import('./poster').then((m) => (m.PosterCanvas as (...a: unknown[]) => Promise<string>)(...args))) as (typeof import('./poster'))['PosterCanvas']
+type PosterDrawer = (typeof import('./poster'))['PosterCanvas']
+const posterModule = lazyChunk<typeof import('./poster')>(posterAddress, () => import('./poster'))
+export const PosterCanvas: PosterDrawer = ((...args: Parameters<PosterDrawer>) =>
+  posterModule().then((m) => (m.PosterCanvas as (...a: unknown[]) => ReturnType<PosterDrawer>)(...args))) as PosterDrawer
 
 export const util = {
   Tips,

@@ -1,9 +1,10 @@
 // Records that several endpoints send back. Every field is optional: a server
 // may leave any of them out, and the pages must cope.
 
+import type { Amount } from '@/utils/money'
+
 export type Id = number | string
-/** amounts come as numbers or decimal texts */
-export type Amount = number | string
+export type { Amount }
 
 export interface ListPage<T> {
   list?: T[]
@@ -38,147 +39,9 @@ export interface Merchant {
   set_kf_sertime?: string
 }
 
-export interface ProductItem {
-  product_id?: Id
-  store_name?: string
-  image?: string
-  price?: Amount
-  one_price?: Amount
-  ot_price?: Amount
-  salecurc?: string
-  good_type?: number | string
-  spec_type?: number
-  stock?: number
-  sales?: number
-  unit_name?: string
-  product_type?: number
-  activity_id?: Id
-  stop_time?: number | string
-  api_type?: string | number
-  sys_api_pid?: Id
-  is_show?: number
-  tubiao?: string
-  merchant?: Merchant
-  [field: string]: unknown
-}
-
-export interface ProductAttr {
-  attr_name?: string
-  attr_values?: string[]
-  attr_value?: unknown[]
-}
-
-export interface ProductValue {
-  unique?: string
-  suk?: string
-  price?: Amount
-  ot_price?: Amount
-  stock?: number
-  image?: string
-  [field: string]: unknown
-}
-
-export interface StoreInfo extends ProductItem {
-  slider_image?: string[]
-  content?: string | { content?: string }
-  contentTwo?: string
-  contentThree?: string
-  attr?: ProductAttr[]
-  attrValue?: ProductValue[]
-  keyarr?: unknown
-  sku?: Record<string, ProductValue>
-  replayData?: { count?: number; rate?: Amount }
-  topReply?: unknown
-  set_otherinfo?: unknown
-  qgnum?: number
-  is_cdateor?: number
-  isRelation?: boolean
-  code_base?: string
-}
-
-export interface CategoryNode {
-  store_category_id?: Id
-  cate_name?: string
-  pid?: Id
-  pic?: string
-  tubiao?: string
-  leftxtu?: string
-  children?: CategoryNode[]
-}
-
-export interface CouponOffer {
-  id?: Id
-  coupon_id?: Id
-  title?: string
-  coupon_price?: Amount
-  use_min_price?: Amount
-  type?: number
-  issue?: boolean
-  start_time?: string
-  end_time?: string
-  [field: string]: unknown
-}
-
-export interface AddressInfo {
-  address_id?: Id
-  id?: Id
-  real_name?: string
-  phone?: string
-  province?: string
-  city?: string
-  district?: string
-  city_id?: Id
-  detail?: string
-  post_code?: string
-  is_default?: number | boolean
-}
-
-export interface UserInfo {
-  uid?: Id
-  nickname?: string
-  avatar?: string
-  phone?: string
-  now_money?: Amount
-  integral?: number
-  is_promoter?: number
-  is_mpay_user?: number
-  is_canpifa?: number
-  mer_ids?: Id[]
-  total_unread?: number
-  service?: { mer_id?: Id; is_verify?: number; prodeditor?: number; customer?: number }
-  merinfo?: { lvb2b?: number | string }
-  old_uid?: Id
-  [field: string]: unknown
-}
-
-export interface LoginReply {
-  token?: string
-  exp?: number | string
-  user?: UserInfo
-}
-
-export interface PayResult {
-  status?: string
-  result?: { order_id?: Id; config?: unknown }
-}
-
-export interface OrderCheckGroup {
-  mer_id?: Id
-  coupon?: { coupon?: { type?: number }; checked?: boolean; coupon_user_id?: Id; coupon_price?: Amount }[]
-  order?: { coupon_price?: Amount; use_coupon_product?: unknown }
-  list?: { product?: { cate_id?: Id }; good_type?: number; cart_num?: number; [field: string]: unknown }[]
-  paytype?: string[] | string
-  [field: string]: unknown
-}
-
-export interface OrderCheckData {
-  status?: string
-  order?: OrderCheckGroup[]
-  order_price_curc?: string
-  derate?: Amount
-  sent_postor?: number
-  [field: string]: unknown
-}
+// products and SKUs live in product.ts
+import type { ProductItem } from './product'
+export type { AttrGroup as ProductAttr, ProductItem, ProductValue, StoreInfo } from './product'
 
 export interface ChatMessage {
   msn_type?: number
@@ -189,42 +52,9 @@ export interface ChatMessage {
   [field: string]: unknown
 }
 
-export interface OrderItem {
-  order_id?: Id
-  order_sn?: string
-  status?: number
-  paid?: number
-  pay_type?: number | string
-  pay_price?: Amount
-  pay_time?: string
-  total_num?: number
-  order_type?: number
-  good_type?: number
-  process_status?: number | string
-  orderProduct?: OrderProductLine[]
-  [field: string]: unknown
-}
-
-export interface OrderProductLine {
-  order_product_id?: Id
-  product_num?: number
-  cart_info?: {
-    product?: { image?: string; store_name?: string; salecurc?: string }
-    productAttr?: { price?: Amount; cost?: Amount; salecurc?: string; ot_price?: Amount }
-  }
-  [field: string]: unknown
-}
-
-/** per-day figures of the statistics pages */
-export interface DayFigure {
-  day?: string
-  date?: string
-  total?: Amount
-  pay_price?: Amount
-}
-
-export interface PeriodFigures {
-  today?: { payPrice?: Amount; orderNum?: number }
-  yesterday?: { payPrice?: Amount; orderNum?: number }
-  month?: { payPrice?: Amount; orderNum?: number }
-}
+// the records of each domain live in their own modules; named here as well for the code that reaches them here
+export type { CategoryNode } from './categories'
+export type { CouponOffer, UserCoupon } from './coupons'
+export type { AddressInfo } from './addresses'
+export type { LoginReply, UserInfo } from './users'
+export type { DayFigure, OrderCheckData, OrderCheckGroup, OrderItem, OrderProductLine, PayResult, PeriodFigures } from './orders'

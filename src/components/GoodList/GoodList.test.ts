@@ -2,16 +2,13 @@ import type { VueWrapper } from '@vue/test-utils'
 import { setupTestHost, settle, type Harness } from '@/test/harness'
 import { connectFixture } from '@/test/fixture'
 import { useAppStore } from '@/store'
-import { mountWidget } from '@/components/productList/mountWidget'
+import { mountWidget } from '@/test/mountWidget'
 import type { ProductItem } from '@/components/productList/types'
 import GoodList from './GoodList.vue'
 
 let h: Harness
 beforeEach(() => {
   h = setupTestHost()
-})
-afterEach(async () => {
-  await new Promise((r) => setTimeout(r, 5))
 })
 
 const item = (id: number, extra: Partial<ProductItem> = {}): ProductItem => ({
@@ -92,7 +89,6 @@ describe('one-column product list', () => {
     const w = mountList([item(35, { qgnum: 2, def_unique: 'u35-0' })])
     await card(w, 35).find('[data-action="cart"]').trigger('click')
     await settle()
-    await new Promise((r) => setTimeout(r, 5))
     expect(h.t.state.requests.map((r) => [r.url, r.data])).toEqual([
       ['/api/user/cart/create', { is_new: 0, product_id: 35, cart_num: 2, product_attr_unique: 'u35-0', source: '' }],
     ])

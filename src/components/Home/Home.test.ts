@@ -1,5 +1,5 @@
 import { setupTestHost, settle, type Harness } from '@/test/harness'
-import { mountWidget } from '@/components/productList/mountWidget'
+import { mountWidget } from '@/test/mountWidget'
 import { useAppStore } from '@/store'
 import { $Cache } from '@/utils/cache'
 import { SERVICE_PHONE } from '@/config/settings'
@@ -51,6 +51,14 @@ describe('quick-navigation widget', () => {
         ['navigateTo', '/pages/chat/customer_list/index?type=0'],
       ]),
     )
+  })
+
+  it('names each icon button by its page, and the toggle by what it does', async () => {
+    const w = mountWidget(Home, { showor: ['home', 'user', 'cart', 'chat'] })
+    expect(w.find('[data-toggle]').attributes()).toMatchObject({ 'aria-label': '更多', 'aria-expanded': 'false' })
+    await openMenu(w)
+    expect(w.findAll('[data-go]').map((b) => b.attributes('aria-label'))).toEqual(['首頁', '我的', '購物車', '消息', '電話'])
+    expect(w.find('[data-toggle]').attributes()).toMatchObject({ 'aria-label': '收起', 'aria-expanded': 'true' })
   })
 
   it('puts the cart count on the cart button only when it is not zero', async () => {

@@ -1,5 +1,5 @@
 import { setupTestHost } from '@/test/harness'
-import { mountWidget } from '@/components/productList/mountWidget'
+import { mountWidget } from '@/test/mountWidget'
 import Loading from './Loading.vue'
 import EmptyPage from '@/components/emptyPage/emptyPage.vue'
 import SoldOut from '@/components/soldOut/soldOut.vue'

@@ -39,7 +39,8 @@ describe('product coupon window', () => {
     expect(w.findAll('[data-coupon-tab]').map((t) => t.text())).toEqual(['商品券1', '店鋪券2'])
     expect(rows()).toEqual(['$ 10滿100元可用商品券行程专享券領取後30天內可用立即領取', '$ 30滿300元可用商品券行程满减券領取後30天內可用已领过'])
     await w.find('[data-coupon-tab="1"]').trigger('click')
-    expect(rows()[0]).toBe('$ 5滿50元可用店鋪券金光旅游店铺券2025-01-01-2027-12-31立即領取')
+    // a fixed period reads as two dates
+    expect(rows()[0]).toBe('$ 5滿50元可用店鋪券金光旅游店铺券2025-01-01 ~ 2027-12-31立即領取')
   })
 
   it('a button text of the page replaces "立即领取"', async () => {
@@ -56,7 +57,25 @@ describe('product coupon window', () => {
     expect(h.t.state.requests.filter((r) => r.url.endsWith('/api/coupon/receive/1006'))).toHaveLength(1)
     expect(w.find('[data-coupon="1006"]').attributes('data-held')).toBe('true')
     expect(w.emitted('ChangCoupons')).toEqual([[expect.objectContaining({ id: 1006, issue: true })]])
-    expect(w.emitted('ChangCouponsUseState')).toEqual([[0]])
+    // the window does not ask to close: the next offer is one tap away
+    expect(w.emitted('ChangCouponsUseState')).toBeUndefined()
+  })
+
+  it('stays open for offer after offer; held marks and tab counts change in place', async () => {
+    open()
+    await settle()
+    await w.find('[data-coupon="1006"]').trigger('click')
+    await settle()
+    expect(w.findAll('[data-coupon-tab]').map((t) => t.text())).toEqual(['商品券', '店鋪券2'])
+    expect(w.find('[data-coupon="1006"] [data-coupon-btn]').text()).toBe('已領取')
+    await w.find('[data-coupon-tab="1"]').trigger('click')
+    await w.find('[data-coupon="30021"]').trigger('click')
+    await settle()
+    expect(w.find('[data-coupon="30021"]').attributes('data-held')).toBe('true')
+    expect(w.findAll('[data-coupon-tab]').map((t) => t.text())).toEqual(['商品券', '店鋪券1'])
+    expect(w.emitted<[ProductCoupon]>('ChangCoupons')?.map(([o]) => o.id)).toEqual([1006, 30021])
+    expect(w.emitted('ChangCouponsUseState')).toBeUndefined()
+    expect(w.emitted('ChangCouponsClone')).toBeUndefined()
   })
 
   it('a refusal toasts and emits nothing; a held offer is not asked for again', async () => {

@@ -1,5 +1,5 @@
 import { setupTestHost } from '@/test/harness'
-import { mountWidget } from '@/components/productList/mountWidget'
+import { mountWidget } from '@/test/mountWidget'
 import CouponWindow from './couponWindow.vue'
 
 beforeEach(() => {
@@ -33,6 +33,7 @@ describe('home coupon pop-up', () => {
     const w = mountWidget(CouponWindow, { window: true, couponList: coupons })
     for (const b of w.findAll('[data-close]')) await b.trigger('click')
     await w.find('[data-receive-all]').trigger('click')
+    expect(w.findAll('[data-close]').map((b) => b.attributes('aria-label'))).toEqual(['關閉', '關閉'])
     expect(w.emitted('onColse')).toHaveLength(2)
     expect(w.emitted('ongetCouponAll')).toHaveLength(1)
   })

@@ -37,6 +37,12 @@ describe('floating service button', () => {
     expect(w.find('[data-liaison-phone]').exists()).toBe(phone)
   })
 
+  it('names its two icons for a screen reader', () => {
+    place({ kefu: KEFU, dianhua: '28100002' })
+    expect(w.find('[data-liaison-chat]').attributes('aria-label')).toBe('聯繫客服')
+    expect(w.find('[data-liaison-phone]').attributes('aria-label')).toBe('電話')
+  })
+
   it('the chat icon opens the page it was given', async () => {
     place({ kefu: KEFU })
     await w.find('[data-liaison-chat]').trigger('click')

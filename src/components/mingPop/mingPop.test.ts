@@ -1,5 +1,6 @@
 import { mount, type VueWrapper } from '@vue/test-utils'
 import { defineComponent, h, nextTick, ref } from 'vue'
+import { setCatalogueLocale } from '@/lang'
 import MingPop from './mingPop.vue'
 
 type Pop = InstanceType<typeof MingPop>
@@ -74,6 +75,12 @@ describe('mingPop', () => {
     await w.find('[data-ming-close]').trigger('click')
     expect(isOpen(w)).toBe(false)
     expect(closes).toEqual([false])
+  })
+
+  it('names its close icon "关闭" in the pack of the locale', async () => {
+    await setCatalogueLocale('zh-Hans')
+    const { w } = place({ is_close: true })
+    expect(w.find('[data-ming-close]').attributes('aria-label')).toBe('关闭')
   })
 
   it('has no close icon with is_close false and no mask with is_mask false', async () => {

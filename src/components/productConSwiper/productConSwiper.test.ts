@@ -19,6 +19,7 @@ describe('gallery', () => {
     const w = mount(ProductConSwiper, { props: { imgUrls: ['/a.png'], videoline: '/v.mp4' } })
     expect(w.find('[data-gallery-video]').exists()).toBe(true)
     expect(w.find('[data-gallery-count]').text()).toBe('1/2')
+    expect(w.find('[data-gallery-video] button').attributes('aria-label')).toBe('播放')
     await w.find('[data-gallery-video] button').trigger('click')
     expect(w.find('video').attributes('src')).toBe('/v.mp4')
   })

@@ -1,6 +1,6 @@
 import { nextTick } from 'vue'
 import { setupTestHost, type Harness } from '@/test/harness'
-import { mountWidget } from './mountWidget'
+import { mountWidget } from '@/test/mountWidget'
 import LazyImage from './LazyImage.vue'
 
 let h: Harness

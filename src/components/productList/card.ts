@@ -1,6 +1,8 @@
 // What every product card shows and sends, from one listed record.
 import { computed } from 'vue'
-import { changeAMT, type Amount } from '@/utils/currency'
+import { changeAMT } from '@/utils/currency'
+import type { Amount } from '@/utils/money'
+import { isPositive } from '@/utils/shape'
 import type { ProductItem } from './types'
 
 /** The currency the record's prices are in; none given counts as "MOP". */
@@ -9,15 +11,9 @@ export function saleCurrency(p: ProductItem | null | undefined): string {
   return typeof c === 'string' && c !== '' ? c : 'MOP'
 }
 
-function positive(v: unknown): boolean {
-  if (v === undefined || v === null || v === '') return false
-  const n = Number(v)
-  return Number.isFinite(n) && n > 0
-}
-
 /** The sale amount: the first unit's price when there is one above zero, else the price. */
 export function saleAmount(p: ProductItem | null | undefined): Amount {
-  return positive(p?.one_price) ? (p!.one_price as Amount) : (p?.price as Amount)
+  return isPositive(p?.one_price) ? (p!.one_price as Amount) : (p?.price as Amount)
 }
 
 /** The display currency code that stands before every figure of the card. */
@@ -35,7 +31,6 @@ export function hasStock(p: ProductItem | null | undefined): boolean {
 }
 
 /** Above zero: shown by the lists that show points and member prices. */
-export const isPositive = positive
 
 export type BadgeKind = 'seckill' | 'bargaining' | 'group'
 

@@ -3,7 +3,7 @@ import { setupTestHost, settle, type Harness } from '@/test/harness'
 import { connectFixture } from '@/test/fixture'
 import { useAppStore } from '@/store'
 import ProductList from './productList.vue'
-import { mountWidget } from './mountWidget'
+import { mountWidget } from '@/test/mountWidget'
 import { cartTap } from './cartAdd'
 import type { ProductItem } from './types'
 
@@ -18,7 +18,7 @@ beforeEach(() => {
 afterEach(async () => {
   vi.useRealTimers()
   // a toast's follow-up still pending must not reach the next test's host
-  await new Promise((r) => setTimeout(r, 5))
+  await settle()
 })
 
 const item = (id: number, extra: Partial<ProductItem> = {}): ProductItem => ({
@@ -142,13 +142,17 @@ describe('one-tap add of the waterfall', () => {
     expect(h.t.navigations).toHaveLength(0)
   })
 
+  it('names the cart button for a screen reader', () => {
+    const w = mountList([item(1, { def_unique: 'u1-0' })])
+    expect(card(w, 1).find('[data-action="cart"]').attributes('aria-label')).toBe('加入购物车')
+  })
+
   it('toasts "已添加到購物車~" and then refreshes the stored count and the cart badge', async () => {
     connectFixture(h)
     signIn()
     const w = mountList([item(12, { def_unique: 'u12-0' })])
     await card(w, 12).find('[data-action="cart"]').trigger('click')
     await settle()
-    await new Promise((r) => setTimeout(r, 5))
     await settle()
     expect(h.t.toastTitles()).toEqual(['已添加到購物車~'])
     expect(h.t.state.requests.map((r) => r.url)).toEqual(['/api/user/cart/create', '/api/user/cart/count'])

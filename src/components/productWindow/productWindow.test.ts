@@ -64,4 +64,9 @@ describe('SKU sheet', () => {
     await w.find('.van-overlay').trigger('click')
     expect(w.emitted('myevent')).toHaveLength(2)
   })
+
+  it('names its icon keys for a screen reader: close, fewer and more', () => {
+    const w = place({ iSplus: 1 })
+    expect(['[data-sku-close]', '[data-sku-minus]', '[data-sku-plus]'].map((s) => w.find(s).attributes('aria-label'))).toEqual(['關閉', '减少', '增加'])
+  })
 })

@@ -1,6 +1,6 @@
 import { setupTestHost, settle, type Harness } from '@/test/harness'
 import { setCatalogueLocale } from '@/lang'
-import { mountWidget } from '@/components/productList/mountWidget'
+import { mountWidget } from '@/test/mountWidget'
 import type { ProductItem } from '@/components/productList/types'
 import Recommend from './recommend.vue'
 import PromotionGood from '@/components/promotionGood/promotionGood.vue'

@@ -37,6 +37,18 @@ describe('rich text', () => {
     w.unmount()
   })
 
+  it('hands a tapped link to the page\'s own rule when it gives one, and opens nothing itself', async () => {
+    const onLink = vi.fn()
+    const w = mount(RichText, { props: { html: LINKS, onLink }, attachTo: document.body })
+    await loadSanitizer()
+    await flushPromises()
+    await w.findAll('a').find((a) => a.text() === 'outside')!.trigger('click')
+    await settle()
+    expect(onLink).toHaveBeenCalledWith('https://outside.example/page?a=1')
+    expect(h.t.navigations).toEqual([])
+    w.unmount()
+  })
+
   it.each([
     ['full', 'rich-text--full'],
     ['fit', 'rich-text--fit'],

@@ -1,7 +1,7 @@
 import { flushPromises } from '@vue/test-utils'
 import { HostError } from '@/host'
 import { setupTestHost, settle, type Harness } from '@/test/harness'
-import { mountWidget } from '@/components/productList/mountWidget'
+import { mountWidget } from '@/test/mountWidget'
 import { $Cache } from '@/utils/cache'
 import ScanCode from './scanCode.vue'
 
@@ -50,6 +50,7 @@ describe('scan button', () => {
     await tap(w)
     expect(h.t.state.modals).toHaveLength(0)
     expect(w.emitted('verifyCode')).toEqual([['6901234567892']])
+    expect(h.t.state.scans).toEqual([{ scanType: ['qrCode', 'barCode'] }])
   })
 
   it.each([

@@ -1,5 +1,5 @@
 import type { VueWrapper } from '@vue/test-utils'
-import { openPage, settle, setupTestHost, type Harness } from '@/test/harness'
+import { mountPage, settle, setupTestHost, type Harness } from '@/test/harness'
 import { $Cache } from '@/utils/cache'
 import { urlto } from '@/utils/navigation'
 import { isWebAddress, sandboxFor, withWview } from './webView'
@@ -40,13 +40,13 @@ const topState = () => {
 const frame = () => w!.find('[data-test="frame"]')
 
 async function open(url: string) {
-  w = await openPage(url)
+  w = await mountPage(url)
   return w
 }
 
 describe('the link opener and golink', () => {
   it('shows an outside address with two query parameters whole, marked as inside the app', async () => {
-    w = await openPage('/pages/index/index')
+    w = await mountPage('/pages/index/index')
     urlto('https://pay.example.test/h5?order=12&sign=a1')
     await settle()
     expect(h.host.getCurrentPages().map((p) => p.route)).toEqual(['pages/index/index', 'components/surface-link/golink'])
@@ -113,6 +113,18 @@ describe('surface-link', () => {
     ])
   })
 
+  it('shares nothing and shows nothing when the share sheet is cancelled', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined)
+    await open(`${SURFACE}?url=${encodeURIComponent(BANK)}`)
+    await w!.find('.title-bar .btn-share').trigger('click')
+    await settle()
+    h.t.answerActionSheet(null)
+    await settle()
+    expect(h.t.state.shares).toEqual([])
+    expect(h.t.state.toasts).toEqual([])
+    expect(log).toHaveBeenCalledWith('[web view] share', expect.objectContaining({ code: 'cancel' }))
+  })
+
   it('only logs a failed share', async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined)
     h.t.state.shareFails = true
@@ -138,7 +150,7 @@ describe('surface-link', () => {
 
   it('logs the messages that the shown page posts, and stops listening when it closes', async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined)
-    w = await openPage('/pages/index/index')
+    w = await mountPage('/pages/index/index')
     await h.host.navigateTo({ url: `${SURFACE}?url=${encodeURIComponent(BANK)}` })
     await settle()
     h.t.postWebViewMessage({ paid: true })

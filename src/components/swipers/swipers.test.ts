@@ -1,5 +1,5 @@
 import { setupTestHost } from '@/test/harness'
-import { mountWidget } from '@/components/productList/mountWidget'
+import { mountWidget } from '@/test/mountWidget'
 import Swipers from './swipers.vue'
 import TabNav from '@/components/tabNav/tabNav.vue'
 

@@ -1,5 +1,7 @@
 // Holiday names of the calendar's days. Solar holidays come from a table; lunar ones need a
 // solar-to-lunar converter, which is a large library and loads only when a calendar asks for it.
+import { lazyChunk } from '@/utils/lazyOnce'
+import lunarAddress from 'chunk-url:@/components/ticket_calendar/lunarLibrary'
 
 /** The lunar month and day names of a solar date, such as "腊月" and "廿四". */
 export interface LunarDate {
@@ -80,7 +82,8 @@ export function holidayName(date: unknown, lunar?: LunarConverter | null): strin
 }
 
 let converter: LunarConverter | null = null
-let pending: Promise<LunarConverter> | null = null
+// a later opening tries again after a failed load
+const lunarChunk = lazyChunk<typeof import('./lunarLibrary')>(lunarAddress, () => import('./lunarLibrary'))
 
 /** The converter once it has been loaded, else null. */
 export function loadedLunar(): LunarConverter | null {
@@ -90,12 +93,5 @@ export function loadedLunar(): LunarConverter | null {
 /** Loads the lunar converter (once); rejects when its chunk cannot be loaded. */
 export function loadLunar(): Promise<LunarConverter> {
   if (converter) return Promise.resolve(converter)
-  pending ??= import('./lunarLibrary')
-    .then((mod) => (converter = mod.lunarConverter))
-    .catch((err: unknown) => {
-      // a later opening may try again
-      pending = null
-      throw err
-    })
-  return pending
+  return lunarChunk().then((mod) => (converter = mod.lunarConverter))
 }

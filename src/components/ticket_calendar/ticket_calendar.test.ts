@@ -211,6 +211,33 @@ describe('one use date', () => {
   })
 })
 
+describe('opening and closing', () => {
+  it('a close that overtakes an opening keeps the sheet down', async () => {
+    const { w, api } = mountCalendar()
+    prepareDays(api, oneDate(), reply(), SKU)
+    api.loadCalendar(() => {})
+    ;(api as unknown as { slideDownCalendar(): void }).slideDownCalendar()
+    await vi.advanceTimersByTimeAsync(100)
+    expect(sheetShown(w)).toBe(false)
+    await vi.advanceTimersByTimeAsync(300)
+    expect(api.showCalendar).toBe(false)
+    expect(sheetShown(w)).toBe(false)
+  })
+
+  it('leaves no timer running once it is gone, mid-opening and mid-confirm', async () => {
+    const { w, api } = mountCalendar()
+    prepareDays(api, oneDate(), reply(), SKU)
+    await open(api, () => {})
+    await cell(w, '2024-02-10').trigger('click')
+    await tap(w, '[data-calendar-confirm]')
+    api.loadCalendar()
+    expect(vi.getTimerCount()).toBeGreaterThan(0)
+    w.unmount()
+    wrappers = wrappers.filter((x) => x !== w)
+    expect(vi.getTimerCount()).toBe(0)
+  })
+})
+
 describe('a stay', () => {
   it('picks a check-in and a check-out and closes only through "确定"', async () => {
     await loadLunar()

@@ -28,6 +28,18 @@ describe('review list', () => {
   })
 
   it.each([
+    [5, '61px'],
+    [2.5, '30.5px'],
+    [0, '0px'],
+    [9, '61px'],
+    ['x', '0px'],
+  ])('draws a rate of %j as %s of the five-star bar of 122 layout units', (rate, width) => {
+    const w = place([review({ rate })])
+    expect((w.find('[data-review-star-bar]').element as HTMLElement).style.width).toBe('61px')
+    expect((w.find('[data-review-stars]').element as HTMLElement).style.width).toBe(width)
+  })
+
+  it.each([
     ['no SKU', { sku: undefined }, '2025-03-12 12:30'],
     ['no answer', { merchant_reply_content: '' }, '2025-03-12 12:30 500g'],
   ])('with %s leaves it out', (_, over, time) => {

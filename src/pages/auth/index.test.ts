@@ -1,5 +1,5 @@
 import type { VueWrapper } from '@vue/test-utils'
-import { openPage, setupTestHost, type Harness } from '@/test/harness'
+import { mountPage, setupTestHost, type Harness } from '@/test/harness'
 import { connectFixture } from '@/test/fixture'
 import type { Fixture } from '~fixture/app'
 import { setCatalogueLocale } from '@/lang'
@@ -16,7 +16,7 @@ const twice = (s: string) => encodeURIComponent(encodeURIComponent(s))
 async function land(query: string): Promise<VueWrapper> {
   h.t.state.locale = 'zh-Hans'
   await setCatalogueLocale('zh-Hans')
-  w = await openPage('/pages/auth/index?' + query)
+  w = await mountPage('/pages/auth/index?' + query)
   return w
 }
 

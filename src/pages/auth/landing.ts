@@ -4,8 +4,6 @@ import { CACHE } from '@/config/storageKeys'
 import { $Cache } from '@/utils/cache'
 import { returnStep } from '@/pages/users/login/rules'
 
-export { HOME_TAB } from '@/pages/users/login/rules'
-
 /**
  * `back_url` decoded twice, when it is an in-app page path; "" for anything
  * else (an outside address, a script link, a broken escape).

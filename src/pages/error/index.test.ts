@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h as render } from 'vue'
 import type { VueWrapper } from '@vue/test-utils'
-import { mountFrame, openPage, setupTestHost, settle, testPage, type Harness } from '@/test/harness'
+import { mountFrame, mountPage, setupTestHost, settle, testPage, type Harness } from '@/test/harness'
 import { connectFixture } from '@/test/fixture'
 import type { Fixture } from '~fixture/app'
 import { onLoad } from '@/host'
@@ -68,7 +68,7 @@ describe('site-closed page', () => {
 
   it('draws no host title bar', async () => {
     fixture.control.setAll({ kind: 'status', status: 501 })
-    w = await openPage(ERROR_PAGE)
+    w = await mountPage(ERROR_PAGE)
     expect(w.find('.title-bar').exists()).toBe(false)
     expect(w.find('.site-closed').exists()).toBe(true)
   })
@@ -77,7 +77,7 @@ describe('site-closed page', () => {
     vi.useFakeTimers({ toFake: ['setTimeout'] })
     try {
       fixture.control.set('index', { kind: 'delay', ms: 5000 })
-      w = await openPage(ERROR_PAGE)
+      w = await mountPage(ERROR_PAGE)
       expect(closedText()).toBe('网站已关闭')
     } finally {
       vi.useRealTimers()
@@ -86,7 +86,7 @@ describe('site-closed page', () => {
 
   it('asks for the home data once and shows the first banner picture after a line break and a tab', async () => {
     answerIndex({ banner: [{ pic: 'https://img.velmora.mo/b1.jpg' }, { pic: 'https://img.velmora.mo/b2.jpg' }] })
-    w = await openPage(ERROR_PAGE)
+    w = await mountPage(ERROR_PAGE)
     expect(h.t.state.requests.filter((r) => r.url.endsWith('/api/index'))).toHaveLength(1)
     expect(closedText()).toBe('网站已关闭\n\thttps://img.velmora.mo/b1.jpg')
   })
@@ -100,7 +100,7 @@ describe('site-closed page', () => {
   ])('with %s it shows "网站已关闭" alone, and no error', async (_label, arrange) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined)
     arrange()
-    w = await openPage(ERROR_PAGE)
+    w = await mountPage(ERROR_PAGE)
     expect(closedText()).toBe('网站已关闭')
     expect(h.t.state.toasts).toHaveLength(0)
     expect(h.t.state.modals).toHaveLength(0)

@@ -1,57 +1,42 @@
 // The product page as a shopper uses it, against the in-process fixture mall.
-import type { VueWrapper } from '@vue/test-utils'
-import { openPage, settle, setupTestHost, type Harness } from '@/test/harness'
-import { connectFixture } from '@/test/fixture'
-import { useAppStore } from '@/store'
+import { openPage, setupPageTest, type PageDriver } from '@/test/page'
+import type { Harness } from '@/test/harness'
+import type { Fixture } from '@/test/fixture'
 import { STORAGE } from '@/config/storageKeys'
 import { setProductDetail, setDayList } from '~fixture/handlers/product'
 import { detailOf } from '~fixture/data/productDetails'
-import type { Fixture } from '~fixture/app'
 
 const PAGE = '/pages/goods_details/index'
 let h: Harness
 let fixture: Fixture
-let w: VueWrapper | null = null
+let p: PageDriver | null = null
 
 beforeEach(() => {
-  h = setupTestHost()
-  fixture = connectFixture(h)
+  ;({ h, fixture } = setupPageTest())
   h.host.setStorageSync(STORAGE.currency, 'MOP')
   h.host.setStorageSync(STORAGE.exchangeRate, { hkd_mop: 1.03, hkd_rmb: 0.92, mop_rmb: 0.89 })
 })
 
 afterEach(() => {
-  w?.unmount()
-  w = null
+  p?.unmount()
+  p = null
   vi.useRealTimers()
 })
 
-function signIn() {
-  const store = useAppStore()
-  store.LOGIN({ token: 'tok-shopper-1001' })
-  store.SETUID(1001)
+async function open(query: string | number, signedIn = true): Promise<PageDriver> {
+  p?.unmount()
+  p = await openPage(`${PAGE}?${typeof query === 'number' ? `id=${query}` : query}`, { user: signedIn ? 'shopper' : undefined })
+  return p
 }
 
-async function open(query: string | number, signedIn = true): Promise<VueWrapper> {
-  if (signedIn) signIn()
-  w = await openPage(`${PAGE}?${typeof query === 'number' ? `id=${query}` : query}`)
-  await settle()
-  return w
-}
-
-const $ = (sel: string) => w!.find(sel)
+const $ = (sel: string) => p!.wrapper.find(sel)
 /** a pop-up stays in the page once drawn: shown is what counts */
 const shown = (sel: string) => $(sel).exists() && $(sel).isVisible()
 const text = (sel: string) => $(sel).text()
-const toasts = () => h.t.state.toasts.map((x) => x.title)
-const sent = (path: string) => h.t.state.requests.filter((r) => r.url.endsWith('/api/' + path))
-const cartAdds = () => sent('user/cart/create').map((r) => r.data as Record<string, unknown>)
-const chosen = () => w!.findAll('[data-attr-value].is-on').map((c) => c.text())
-
-async function tap(sel: string) {
-  await $(sel).trigger('click')
-  await settle()
-}
+const toasts = () => p!.toasts()
+const cartAdds = () => p!.bodies('user/cart/create') as Array<Record<string, unknown>>
+const chosen = () => p!.wrapper.findAll('[data-attr-value].is-on').map((c) => c.text())
+const tap = (sel: string) => p!.tap(sel)
 
 /** A record of product 2 (an ordinary product) with the SKU groups and rows given. */
 function withSkus(attrValues: string[], rows: Array<[string, number]>, extra: Record<string, unknown> = {}) {
@@ -114,7 +99,7 @@ describe('the record and the default SKU', () => {
   it('choosing a combination without a SKU does not crash and leaves the gallery as it was', async () => {
     await open(19)
     expect(chosen()).toEqual(['豪华', '大'])
-    const gallery = () => w!.findAll('[data-gallery-slide]').map((s) => s.attributes('data-src'))
+    const gallery = () => p!.wrapper.findAll('[data-gallery-slide]').map((s) => s.attributes('data-src'))
     const before = gallery()
     await tap('[data-attr-group="1"] [data-attr-value="小"]')
     expect(chosen()).toEqual(['豪华', '小'])
@@ -130,36 +115,32 @@ describe('the record and the default SKU', () => {
     await open(7)
     expect(h.t.openModals().map((m) => m.content)).toEqual(['該產品已更新，點確定轉到新頁面。'])
     expect(text('[data-name]')).toBe('澳门塔观光套票')
-    expect(w!.find('[data-footer]').exists()).toBe(true)
+    expect($('[data-footer]').exists()).toBe(true)
     h.t.answerModal(true)
-    await settle()
+    await p!.settle()
     expect(h.t.navigations.filter((n) => n.kind === 'navigateTo').map((n) => n.url)).toEqual(['/pages/travel_block/product_detail/ticket?id=7'])
   })
 
   it('without an id says "缺少参数无法查看商品" and goes back', async () => {
     vi.useFakeTimers()
-    signIn()
-    w = await openPage(PAGE)
+    p = await openPage(PAGE, { user: 'shopper' })
     expect(toasts()).toEqual(['缺少參數無法查看商品'])
     await vi.advanceTimersByTimeAsync(1600)
     expect(h.t.lastNavigation()).toMatchObject({ kind: 'navigateBack' })
-    expect(sent('store/product/detail/')).toEqual([])
+    expect(p.paths().filter((path) => path.startsWith('store/product/detail/'))).toEqual([])
   })
 
   it('takes the id and promoter of a shared code, and the promoter of the query', async () => {
     await open(`scene=${encodeURIComponent('id=3&pid=77')}`)
     expect(text('[data-name]')).toBe('猪肉脯 原味 250g')
     expect(h.host.getApp().globalData.spid).toBe('77')
-    w!.unmount()
     await open('id=3&spid=88')
     expect(h.host.getApp().globalData.spid).toBe('88')
   })
 
   it('a failed load shows the message and goes back', async () => {
     vi.useFakeTimers()
-    signIn()
-    w = await openPage(`${PAGE}?id=9999`)
-    await settle()
+    await open(9999)
     expect(toasts()).toEqual(['商品不存在或已下架'])
     await vi.advanceTimersByTimeAsync(1600)
     expect(h.t.lastNavigation()).toMatchObject({ kind: 'navigateBack' })
@@ -189,7 +170,7 @@ describe('dates of a date-bound product', () => {
     await tap(`[data-date="${date}"]`)
     await tap('[data-calendar-confirm]')
     await vi.advanceTimersByTimeAsync(400)
-    await settle()
+    await p!.settle()
   }
 
   it.each([
@@ -213,12 +194,12 @@ describe('dates of a date-bound product', () => {
     expect(toasts()).toEqual(['需要選擇日期才能下單'])
     expect(cartAdds()).toEqual([])
     await vi.advanceTimersByTimeAsync(1100)
-    const first = w!.find('[data-date]:not(.is-disabled)')
+    const first = $('[data-date]:not(.is-disabled)')
     const date = first.attributes('data-date')!
     await first.trigger('click')
     await tap('[data-calendar-confirm]')
     await vi.advanceTimersByTimeAsync(400)
-    await settle()
+    await p!.settle()
     expect(text('[data-seldate]')).toBe(date)
     await tap('[data-slot="13:30"]')
     await tap('[data-buy]')
@@ -226,10 +207,76 @@ describe('dates of a date-bound product', () => {
     expect(h.t.lastNavigation().url).toMatch(/^\/pages\/users\/order_confirm\/index\?cartId=\d+$/)
   })
 
+  it('a late day list for the SKU tapped before does not replace the days of the SKU tapped next', async () => {
+    const list = (dates: string[], price: number) => ({
+      showor: true,
+      st_time: dates[0],
+      end_time: dates[dates.length - 1],
+      canlist: dates.map((sellDate) => ({ sellDate, price, stockNum: 9, isBook: 1, dateStr: '' })),
+    })
+    fixture.control.reply('store/product/datelist/6/u6-1', list(['2025-06-02', '2025-06-03'], 100))
+    fixture.control.reply('store/product/datelist/6/u6-2', list(['2025-06-10', '2025-06-11'], 50))
+    await open(6)
+    const childDays = fixture.control.hold('store/product/datelist/6/u6-2')
+    await tap('[data-attr-value="儿童"]')
+    await tap('[data-attr-value="成人"]')
+    expect(chosen()).toEqual(['成人'])
+    childDays.release()
+    await p!.settle()
+
+    await tap('[data-date-row]')
+    await vi.advanceTimersByTimeAsync(1100)
+    const bookable = (date: string) => !$(`[data-date="${date}"]`).classes().includes('is-disabled')
+    expect([bookable('2025-06-02'), bookable('2025-06-03')]).toEqual([true, true])
+    expect([bookable('2025-06-10'), bookable('2025-06-11')]).toEqual([false, false])
+    expect(toasts()).toEqual([])
+  })
+
   it('a day list that fails shows its message and leaves the calendar without days', async () => {
     fixture.control.set('store/product/datelist/6/u6-1', { kind: 'status', status: 400, message: '日期暂不可订' })
     await open(6)
     expect(toasts()).toContain('日期暂不可订')
+  })
+})
+
+describe('what a value combination shows', () => {
+  const price = () => text('[data-price]').replace(/\s/g, '')
+  const firstSlide = () => p!.wrapper.find('[data-gallery-slide]').attributes('data-src')
+
+  it('a sold-out value shows its own price, stock and picture, not those of the value chosen before', async () => {
+    await open(41)
+    await tap('[data-attr-value="白瓷"]')
+    expect(price()).toMatch(/^MOP268(\D|$)/)
+    expect(text('[data-stock]')).toBe('庫存10+')
+    await tap('[data-attr-value="金边"]')
+    expect(price()).toMatch(/^MOP328(\D|$)/)
+    expect(text('[data-stock]')).toBe('庫存0')
+    expect(text('[data-ot-price]')).toBe('MOP393.6')
+    expect(firstSlide()).toContain('goods-41-sku-3')
+    // it still cannot be bought
+    expect(text('[data-cart-num]')).toBe('0')
+    expect($('[data-buy]').attributes('disabled')).toBeDefined()
+  })
+
+  it('a combination without a SKU shows the product\'s own figures, and its poster the product\'s picture and price', async () => {
+    await open(19)
+    await tap('[data-attr-group="0"] [data-attr-value="经典"]')
+    await tap('[data-attr-group="1"] [data-attr-value="小"]')
+    expect(price()).toMatch(/^MOP198(\D|$)/)
+    expect(text('[data-stock]')).toBe('庫存8')
+    await tap('[data-attr-group="0"] [data-attr-value="豪华"]')
+    expect(chosen()).toEqual(['豪华', '小'])
+    expect(price()).toMatch(/^MOP298(\D|$)/)
+    expect(text('[data-ot-price]')).toBe('MOP368')
+    expect(text('[data-stock]')).toBe('庫存100+')
+
+    await tap('[data-share]')
+    await tap('[data-poster]')
+    const [drawing] = h.t.state.canvasDrawings
+    const pictures = drawing.ops.filter((o) => o.op === 'drawImage').map((o) => String(o.args[0]))
+    expect(pictures[1]).toContain('goods-19')
+    expect(pictures[1]).not.toContain('sku')
+    expect(drawing.ops.filter((o) => o.op === 'fillText').map((o) => o.args[0])).toContain('298')
   })
 })
 
@@ -263,13 +310,17 @@ describe('buying', () => {
   })
 
   it('ignores a second tap while the cart line is being made', async () => {
-    fixture.control.set('user/cart/create', { kind: 'delay', ms: 30 }, 1)
     await open(1)
-    await $('[data-add-cart]').trigger('click')
-    await $('[data-add-cart]').trigger('click')
-    await new Promise((r) => setTimeout(r, 60))
-    await settle()
+    const held = fixture.control.hold('user/cart/create')
+    await tap('[data-add-cart]')
+    await tap('[data-add-cart]')
+    expect(held.waiting).toBe(1)
+    held.release()
+    await p!.settle()
     expect(cartAdds()).toHaveLength(1)
+    // the line made, the next tap sends again
+    await tap('[data-add-cart]')
+    expect(cartAdds()).toHaveLength(2)
   })
 
   it('a refused cart line shows the message', async () => {
@@ -283,9 +334,7 @@ describe('buying', () => {
     ['an empty list', []],
     ['a list without a count', [{}]],
   ])('reads a cart count reply of %s as 0', async (_, data) => {
-    const original = fixture.app.request.bind(fixture.app)
-    vi.spyOn(fixture.app, 'request').mockImplementation((async (input: string, init?: RequestInit) =>
-      String(input).includes('user/cart/count') ? new Response(JSON.stringify({ status: 200, message: 'ok', data })) : original(input, init)) as typeof fixture.app.request)
+    fixture.control.reply('user/cart/count', data)
     await open(1)
     expect($('[data-cart-count]').exists()).toBe(false)
     expect(toasts()).toEqual([])
@@ -293,22 +342,22 @@ describe('buying', () => {
 })
 
 describe('coupons, favourites and service', () => {
-  const shortIds = () => w!.findAll('[data-short-coupon]').map((c) => c.attributes('data-short-coupon'))
+  const shortIds = () => p!.wrapper.findAll('[data-short-coupon]').map((c) => c.attributes('data-short-coupon'))
 
-  it('two coupons received in turn leave the short list; a refused receipt toasts and the coupon stays unheld', async () => {
+  it('two coupons received in turn in the open window leave the short list; a refused receipt toasts and the coupon stays unheld', async () => {
     await open(6)
     expect(shortIds()).toEqual(['1006', '2006'])
     await tap('[data-coupon-row]')
     expect(shown('[data-coupon-list-window]')).toBe(true)
     await tap('[data-coupon="1006"]')
     expect(shortIds()).toEqual(['2006', '30021'])
-    // receiving closes the window
-    expect(shown('[data-coupon-list-window]')).toBe(false)
-    await tap('[data-coupon-row]')
+    // the window stays open for the next coupon
+    expect(shown('[data-coupon-list-window]')).toBe(true)
     await tap('[data-coupon="2006"]')
     expect(shortIds()).toEqual(['30021', '40021'])
+    expect($('[data-coupon="1006"]').attributes('data-held')).toBe('true')
+    expect($('[data-coupon="2006"]').attributes('data-held')).toBe('true')
 
-    await tap('[data-coupon-row]')
     await tap('[data-coupon-tab="1"]')
     await tap('[data-coupon="50021"]')
     expect(toasts()).toEqual(['优惠券已领完'])
@@ -318,22 +367,22 @@ describe('coupons, favourites and service', () => {
 
   it('signed out, the coupon list is not loaded', async () => {
     await open(6, false)
-    expect(sent('coupon/lst')).toEqual([])
+    expect(p!.sent('coupon/lst')).toEqual([])
     expect($('[data-coupon-row]').exists()).toBe(false)
   })
 
   it('the favourite icon flips only after the server accepts, and a failure leaves it silent', async () => {
-    fixture.control.set('user/collect/add', { kind: 'delay', ms: 30 }, 1)
     await open(1)
+    const held = fixture.control.hold('user/collect/add')
     const state = () => $('[data-collect]').attributes('data-collected')
     expect(state()).toBe('false')
-    await $('[data-collect]').trigger('click')
-    await $('[data-collect]').trigger('click')
+    await tap('[data-collect]')
+    await tap('[data-collect]')
     expect(state()).toBe('false')
-    await new Promise((r) => setTimeout(r, 60))
-    await settle()
+    held.release()
+    await p!.settle()
     expect(state()).toBe('true')
-    expect(sent('user/collect/add')).toHaveLength(1)
+    expect(p!.sent('user/collect/add')).toHaveLength(1)
 
     fixture.control.set('user/collect/del', { kind: 'status', status: 400, message: 'no' })
     await tap('[data-collect]')
@@ -353,7 +402,6 @@ describe('coupons, favourites and service', () => {
     await open(1)
     await tap('[data-service]')
     expect(h.t.lastNavigation().url).toBe('/pages/chat/customer_list/chat?mer_id=2&uid=1001&productId=1')
-    w!.unmount()
     await open(31)
     expect($('[data-buy]').exists()).toBe(false)
     await tap('[data-enquiry]')
@@ -364,7 +412,6 @@ describe('coupons, favourites and service', () => {
     await open(11)
     await tap('[data-activity="1"]')
     expect(h.t.lastNavigation().url).toBe('/pages/activity/goods_seckill_details/index?id=501&time=0&status=1')
-    w!.unmount()
     await open(19)
     expect($('[data-activity-row]').exists()).toBe(false)
   })
@@ -374,7 +421,6 @@ describe('coupons, favourites and service', () => {
     expect($('[data-ot-price]').exists()).toBe(false)
     await tap('[data-enter-store]')
     expect(h.t.navigations.map((n) => n.url)).toContain('/pages/supermarket/index')
-    w!.unmount()
     await open(1)
     expect($('[data-ot-price]').exists()).toBe(true)
     await tap('[data-enter-store]')
@@ -389,10 +435,9 @@ describe('coupons, favourites and service', () => {
 
   it('asks for the itinerary only when signed in', async () => {
     await open(6, false)
-    expect(sent('store/product/journeyroute/6')).toEqual([])
-    w!.unmount()
+    expect(p!.sent('store/product/journeyroute/6')).toEqual([])
     await open(6)
-    expect(sent('store/product/journeyroute/6')).toHaveLength(1)
+    expect(p!.sent('store/product/journeyroute/6')).toHaveLength(1)
     await tap('[data-journey]')
     expect(h.t.state.openedURLs).toEqual(['https://www.velmora.mo/journey/6.html'])
     expect(h.host.getStorageSync(STORAGE.pageUrl)).toBe('/pages/goods_details/index?id=6')
@@ -400,20 +445,25 @@ describe('coupons, favourites and service', () => {
 })
 
 describe('sharing and the poster', () => {
-  it('copies the product link with "鏈接已複製~"', async () => {
+  // without a mall base address the links are the app's own page addresses
+  const LINK = 'https://shop.example/app/#/pages/goods_details/index?id=1'
+
+  it('copies the product link, a whole address, with "鏈接已複製~"', async () => {
+    h.t.state.launchLocation = 'https://shop.example/app/?token=tok-shopper-1001#/pages/index/index'
     await open(1)
     await tap('[data-share]')
     await tap('[data-copy-link]')
-    expect(h.t.state.clipboard).toBe('/pages/goods_details/index?id=1')
+    expect(h.t.state.clipboard).toBe(LINK)
     expect(toasts()).toEqual(['鏈接已複製~'])
     expect(shown('[data-share-sheet]')).toBe(false)
   })
 
-  it('shares to friends through the chat app and closes the sheet', async () => {
+  it('shares to friends through the chat app with the whole address and closes the sheet', async () => {
+    h.t.state.launchLocation = 'https://shop.example/app/'
     await open(1)
     await tap('[data-share]')
     await tap('[data-share-friends]')
-    expect(h.t.state.shares).toEqual([expect.objectContaining({ provider: 'weixin', scene: 'WXSceneSession', type: 0, title: '澳门葡式蛋挞 6个装' })])
+    expect(h.t.state.shares).toEqual([expect.objectContaining({ provider: 'weixin', scene: 'WXSceneSession', type: 0, title: '澳门葡式蛋挞 6个装', href: LINK })])
     expect(toasts()).toEqual(['分享成功'])
   })
 
@@ -441,7 +491,7 @@ describe('sharing and the poster', () => {
     const [drawing] = h.t.state.canvasDrawings
     const pictures = drawing.ops.filter((o) => o.op === 'drawImage').map((o) => String(o.args[0]))
     expect(pictures[1]).toContain('goods-1')
-    expect(pictures[2]).toBe('temp:///api/fixture-qrcode/1.png')
+    expect(pictures[2]).toBe('temp:///fixture-img/qrcode/1.png')
     expect(drawing.ops.filter((o) => o.op === 'fillText').map((o) => o.args[0])).toEqual(['澳门葡式蛋挞 6个装', 'MOP', '48'])
     expect($('[data-poster-image]').attributes('src')).toBe(drawing.tempFilePath)
     expect($('[data-poster-canvas]').exists()).toBe(false)
@@ -456,7 +506,7 @@ describe('sharing and the poster', () => {
     await open(1)
     await tap('[data-share]')
     await tap('[data-poster]')
-    expect(sent('store/product/qrcode/1')).toHaveLength(2)
+    expect(p!.sent('store/product/qrcode/1')).toHaveLength(2)
     expect(toasts()).toEqual(['海报二维码生成失败，請退出重新獲取'])
     await tap('[data-share]')
     await tap('[data-poster]')
@@ -464,7 +514,7 @@ describe('sharing and the poster', () => {
   })
 
   it('a QR picture that is not an image says "二維碼獲取失敗，請退出重新獲取"', async () => {
-    h.t.state.brokenImages.push('temp:///api/fixture-qrcode/1.png')
+    h.t.state.brokenImages.push('temp:///fixture-img/qrcode/1.png')
     await open(1)
     await tap('[data-share]')
     await tap('[data-poster]')
@@ -473,14 +523,16 @@ describe('sharing and the poster', () => {
   })
 
   it('keeps the downloaded QR file over a code_base that arrives later', async () => {
-    fixture.control.set('store/product/detail/1', { kind: 'delay', ms: 20 }, 1)
+    const held = fixture.control.hold('store/product/detail/1')
     setProductDetail(fixture.state, 1, { ...detailOf(1)!, code_base: 'data:image/png;base64,AAAA', merchant: { mer_id: 2 } })
     await open(1)
-    await new Promise((r) => setTimeout(r, 40))
-    await settle()
+    // the QR file is here before the record
+    expect(h.t.state.downloads.some((url) => url.includes('qrcode/1'))).toBe(true)
+    held.release()
+    await p!.settle()
     await tap('[data-share]')
     await tap('[data-poster]')
-    expect(h.t.state.imageChecks).toEqual(['temp:///api/fixture-qrcode/1.png'])
+    expect(h.t.state.imageChecks).toEqual(['temp:///fixture-img/qrcode/1.png'])
   })
 })
 
@@ -489,9 +541,8 @@ describe('sections', () => {
     setProductDetail(fixture.state, 4, { ...detailOf(8)!, product_id: 4, content: null, contentTwo: null, contentThree: null, replayData: { count: 0 }, merchant: null })
     await open(4)
     h.t.autoAnswerModals(false)
-    h.t.core.nav.dispatch(h.t.core.nav.top()!, 'pageScroll', { scrollTop: 151 })
-    await settle()
-    expect(w!.findAll('[data-tab-n]').map((t) => t.text())).toEqual(['商品'])
+    await p!.scroll(151)
+    expect(p!.wrapper.findAll('[data-tab-n]').map((t) => t.text())).toEqual(['商品'])
   })
 
   it.each([
@@ -499,17 +550,15 @@ describe('sections', () => {
     [151, true],
   ])('at a scroll offset of %s the tab strip shows: %s', async (offset, shown) => {
     await open(1)
-    h.t.core.nav.dispatch(h.t.core.nav.top()!, 'pageScroll', { scrollTop: offset })
-    await settle()
+    await p!.scroll(offset)
     expect($('[data-tab-strip]').exists()).toBe(shown)
   })
 
   it('shows every section a full record has, in order, with its tab', async () => {
     await open(6)
-    h.t.core.nav.dispatch(h.t.core.nav.top()!, 'pageScroll', { scrollTop: 200 })
-    await settle()
-    expect(w!.findAll('[data-section]').map((s) => s.attributes('data-section'))).toEqual(['1', '2', '3', '4', '6'])
-    expect(w!.findAll('[data-tab-n]').map((t) => t.text())).toEqual(['商品', '詳情', '特惠', '套餐', '評價'])
+    await p!.scroll(200)
+    expect(p!.wrapper.findAll('[data-section]').map((s) => s.attributes('data-section'))).toEqual(['1', '2', '3', '4', '6'])
+    expect(p!.wrapper.findAll('[data-tab-n]').map((t) => t.text())).toEqual(['商品', '詳情', '特惠', '套餐', '評價'])
   })
 
   it('a stored itinerary return scrolls to its section once and clears the mark', async () => {

@@ -2,6 +2,7 @@ import {
   activeTab,
   applyKey,
   buyRefusal,
+  chatUrl,
   canDecrease,
   canIncrease,
   cartAddBody,
@@ -24,7 +25,7 @@ import {
   withoutSelfClosingBreaks,
   type AttrGroup,
   type ProductFacts,
-  type ProductValue,
+  type SkuMap,
 } from './rules'
 
 const group = (name: string, values: string[], index?: string): AttrGroup => ({
@@ -34,7 +35,7 @@ const group = (name: string, values: string[], index?: string): AttrGroup => ({
   index,
 })
 const sku = (key: string, stock: number, extra: Record<string, unknown> = {}) => ({ sku: key, price: 10, ot_price: 12, stock, unique: `u-${key}`, image: '', ...extra })
-const mapOf = (entries: Array<[string, ReturnType<typeof sku>]>): ProductValue => Object.fromEntries(entries)
+const mapOf = (entries: Array<[string, ReturnType<typeof sku>]>): SkuMap => Object.fromEntries(entries)
 
 const product: ProductFacts = {
   store_name: 'Tart box',
@@ -63,7 +64,7 @@ describe('default SKU', () => {
   })
 
   it('walks whole-number keys first in rising order, then the others as sent', () => {
-    expect(orderedKeys({ b: {}, 10: {}, a: {}, 2: {}, '02': {} } as ProductValue)).toEqual(['2', '10', 'b', 'a', '02'])
+    expect(orderedKeys({ b: {}, 10: {}, a: {}, 2: {}, '02': {} } as SkuMap)).toEqual(['2', '10', 'b', 'a', '02'])
   })
 
   it('with a SKU: the SKU picture leads the gallery once, the SKU fills the selection, the quantity stays', () => {
@@ -125,7 +126,7 @@ describe('applying a value', () => {
   it('an in-stock SKU: its figures, the key as unit text, the minimum quantity, its picture at the shown slide', () => {
     const s = applyKey({ ...product, qgnum: 3 }, chosen(attr(), '原味', '250g'), value, 2, ['/a.png', '/p1.png', '/b.png'])
     expect(s.sliderImage).toEqual(['/a.png', '/p1.png', '/b.png'])
-    expect(s).toMatchObject({ showprice: 20, showunit: '原味,250g', attrValue: '原味,250g', setxggnum: 5, storeImage: '/p1.png', productOtPrice: 25, productStock: 6 })
+    expect(s).toMatchObject({ showprice: 20, showunit: '原味,250g', attrValue: '原味,250g', setxggnum: 5, storeImage: '/p1.png', header: { ot_price: 25, stock: 6 } })
     expect(s.productSelect).toMatchObject({ price: 20, stock: 6, unique: 'u-原味,250g', cart_num: 3, qgnum: 3 })
   })
 
@@ -133,14 +134,41 @@ describe('applying a value', () => {
     expect(applyKey(product, chosen(attr(), '原味', '500g'), value, 1, []).setxggnum).toBe(2)
   })
 
-  it.each([
-    ['a sold-out SKU', ['辣', '250g'], ['/p2.png', '/a.png', '/b.png']],
-    ['a combination without a SKU', ['辣', '500g'], ['/a.png', '/b.png']],
-  ])('%s gives the no-SKU state with the product limit and never crashes', (_, values, slider) => {
-    const s = applyKey(product, chosen(attr(), ...values), value, 1, ['/a.png', '/b.png'])
+  it('a combination without a SKU gives the no-SKU state with the product limit and never crashes', () => {
+    const s = applyKey(product, chosen(attr(), '辣', '500g'), value, 1, ['/a.png', '/b.png'])
     expect(s).toMatchObject({ showprice: 48, showunit: '件', attrValue: '', setxggnum: 5 })
     expect(s.productSelect).toMatchObject({ stock: 0, unique: '', cart_num: 0 })
-    expect(s.sliderImage).toEqual(slider)
+    expect(s.sliderImage).toEqual(['/a.png', '/b.png'])
+  })
+
+  it('a sold-out SKU cannot be bought: no key, stock 0, quantity 0, the product limit', () => {
+    const s = applyKey(product, chosen(attr(), '辣', '250g'), value, 1, ['/a.png', '/b.png'])
+    expect(s).toMatchObject({ attrValue: '', setxggnum: 5 })
+    expect(s.productSelect).toMatchObject({ stock: 0, unique: '', cart_num: 0 })
+    expect(s.sliderImage).toEqual(['/p2.png', '/a.png', '/b.png'])
+  })
+
+  // what the header and the poster show: the combination's own SKU, whatever was chosen before
+  it.each([
+    ['an in-stock SKU', ['原味', '250g'], { showprice: 20, showunit: '原味,250g', header: { ot_price: 25, stock: 6 }, storeImage: '/p1.png', storePrice: 20 }],
+    ['an in-stock SKU without a picture or original price', ['原味', '500g'], { showprice: 35, showunit: '原味,500g', header: { ot_price: 58, stock: 9 }, storeImage: '/p.png', storePrice: 35 }],
+    ['a sold-out SKU', ['辣', '250g'], { showprice: 30, showunit: '辣,250g', header: { ot_price: 36, stock: 0 }, storeImage: '/p2.png', storePrice: 30 }],
+    ['a combination without a SKU', ['辣', '500g'], { showprice: 48, showunit: '件', header: { ot_price: 58, stock: 30 }, storeImage: '/p.png', storePrice: 48 }],
+  ])('%s shows its own price, stock and picture', (_, values, shown) => {
+    const figures = mapOf([
+      ['原味,250g', sku('原味,250g', 6, { image: '/p1.png', price: 20, ot_price: 25 })],
+      ['辣,250g', sku('辣,250g', 0, { image: '/p2.png', price: 30, ot_price: 36 })],
+      ['原味,500g', sku('原味,500g', 9, { image: '', price: 35, ot_price: undefined })],
+    ])
+    expect(applyKey(product, chosen(attr(), ...values), figures, 1, ['/a.png'])).toMatchObject(shown)
+  })
+
+  it.each([
+    ['a SKU', [group('款', ['甲'])], mapOf([['甲', sku('甲', 3, { image: '/s.png', price: 9 })]]), { storeImage: '/s.png', storePrice: 9 }],
+    ['groups and nothing in stock', [group('款', ['甲'])], mapOf([['甲', sku('甲', 0)]]), { storeImage: '/p.png', storePrice: 48 }],
+    ['neither groups nor SKU', [], {}, { storeImage: '/p.png', storePrice: 48 }],
+  ])('the page opens with the product\'s own original price and stock under its name (%s)', (_, groups, skus, poster) => {
+    expect(defaultSelect(product, groups, skus, 1)).toMatchObject({ header: { ot_price: 58, stock: 30 }, ...poster })
   })
 
   it('takes only values that the group really has into the key', () => {
@@ -235,6 +263,34 @@ describe('the page around the record', () => {
     ['', '/pages/goods_details/index?id=12'],
   ])('the link of product 12 on %s', (base, link) => {
     expect(productLink(base, 12)).toBe(link)
+  })
+
+  it.each([
+    ['the mall\'s base address wins over the app\'s', 'https://mall.example.com', 'http://127.0.0.1:5173/', 'http://mall.example.com/pages/goods_details/index?id=12'],
+    ['without one, the app\'s own page address', '', 'http://127.0.0.1:5173/', 'http://127.0.0.1:5173/#/pages/goods_details/index?id=12'],
+    ['the query and page of the app\'s address stay out', '', 'http://127.0.0.1:5173/?token=tok-1#/pages/index/index?x=1', 'http://127.0.0.1:5173/#/pages/goods_details/index?id=12'],
+    ['an app served under a path over https keeps both', '', 'https://shop.example/app/index.html#/pages/index/index', 'https://shop.example/app/index.html#/pages/goods_details/index?id=12'],
+  ])('a copied link is a whole address: %s', (_, base, app, link) => {
+    expect(productLink(base, 12, app)).toBe(link)
+  })
+
+  it.each([
+    ['another page by its id', 'https://mall.example.com', 7, { path: '/pages/news_details/index' }, 'http://mall.example.com/pages/news_details/index?id=7'],
+    ['another query name', 'https://mall.example.com', 1001, { path: '/pages/index/index', key: 'spid' }, 'http://mall.example.com/pages/index/index?spid=1001'],
+    ['a page without an id', 'https://mall.example.com', undefined, { path: '/pages/cash/cash' }, 'http://mall.example.com/pages/cash/cash'],
+    ['only the first "https" turns', 'https://https.example.com', 3, { path: '/pages/news_details/index' }, 'http://https.example.com/pages/news_details/index?id=3'],
+    ['an id that needs encoding', 'http://mall.example.com', 'a&b', { path: '/pages/coupon/detail' }, 'http://mall.example.com/pages/coupon/detail?id=a%26b'],
+    ['the app\'s own address without a base', '', 7, { path: '/pages/news_details/index' }, 'http://127.0.0.1:5173/#/pages/news_details/index?id=7'],
+  ] as const)('the share link of %s', (_, base, id, page, link) => {
+    expect(productLink(base, id, 'http://127.0.0.1:5173/', page)).toBe(link)
+  })
+
+  it.each([
+    ['with the product', { mer_id: 2, uid: 1001, productId: '1' }, '/pages/chat/customer_list/chat?mer_id=2&uid=1001&productId=1'],
+    ['signed out, for the shop', { mer_id: 12, uid: '' }, '/pages/chat/customer_list/chat?mer_id=12&uid='],
+    ['without a merchant id', { mer_id: undefined, uid: 1001 }, '/pages/chat/customer_list/chat?mer_id=&uid=1001'],
+  ])('the service chat %s', (_, query, url) => {
+    expect(chatUrl(query)).toBe(url)
   })
 
   it.each([

@@ -2,24 +2,20 @@
 // first, what choosing a value does, the quantity bounds, the sections and the
 // product link. The page file wires these to its state.
 import type { Amount } from '@/api/types/shared'
-import type { AttrGroup, AttrValueEntry, ProductSelect, ProductValue, SkuEntry } from '@/components/productWindow/types'
+import type { AttrGroup, AttrValueEntry, ProductSelect, ProductValue, SkuMap, StoreInfo } from '@/api/types/product'
+import { chatUrl as serviceChatUrl, pageUrl, productUrl, type RoutePath } from '@/config/pageLinks'
 import { KORVANI_BRANCH_FIRST, KORVANI_BRANCH_LAST } from '@/utils/merchants'
+import { asNumber, asText } from '@/utils/shape'
 
-export type { AttrGroup, AttrValueEntry, ProductSelect, ProductValue, SkuEntry }
+export type { AttrGroup, AttrValueEntry, ProductSelect, ProductValue, SkuMap }
 
 /** The fields of the product record these rules read. */
-export interface ProductFacts {
-  store_name?: string
-  image?: string
-  slider_image?: string[] | null
-  price?: Amount
-  ot_price?: Amount
-  stock?: number
-  sales?: number
-  unit_name?: string
-  unique?: string
-  qgnum?: number
-  xggnum?: number
+export type ProductFacts = Pick<StoreInfo, 'store_name' | 'image' | 'slider_image' | 'price' | 'ot_price' | 'stock' | 'sales' | 'unit_name' | 'unique' | 'qgnum' | 'xggnum'>
+
+/** The original price and the stock shown under the product's name. */
+export interface HeaderFigures {
+  ot_price: Amount
+  stock: number
 }
 
 /** What choosing a SKU sets on the page. */
@@ -29,27 +25,19 @@ export interface Selection {
   showprice: Amount
   showunit: string
   setxggnum: number
-  /** undefined: the poster's picture and price stay as they were */
-  storeImage?: string
-  storePrice?: Amount
+  /** the poster's picture and price */
+  storeImage: string
+  storePrice: Amount
   sliderImage: string[]
-  /** header figures of the product that follow an in-stock SKU */
-  productOtPrice?: Amount
-  productStock?: number
+  header: HeaderFigures
 }
-
-const num = (v: unknown): number => {
-  const n = typeof v === 'string' && v.trim() === '' ? NaN : Number(v)
-  return Number.isFinite(n) ? n : 0
-}
-const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v))
 
 // an array index key: what a JavaScript object walks first, in rising order
 const WHOLE = /^(0|[1-9]\d*)$/
 const isWhole = (k: string) => WHOLE.test(k) && Number(k) < 2 ** 32 - 1
 
 /** The SKU keys in the map's order: whole-number keys rising, then the rest as the server sent them. */
-export function orderedKeys(value: ProductValue | null | undefined): string[] {
+export function orderedKeys(value: SkuMap | null | undefined): string[] {
   const keys = value && typeof value === 'object' ? Object.keys(value) : []
   const whole = keys.filter(isWhole).sort((a, b) => Number(a) - Number(b))
   return [...whole, ...keys.filter((k) => !isWhole(k))]
@@ -62,12 +50,12 @@ const hasGroups = (attr: AttrGroup[] | null | undefined) => Array.isArray(attr) 
  * stock, else the last key in stock; the empty key without attribute groups;
  * undefined when nothing can be chosen.
  */
-export function defaultKey(attr: AttrGroup[] | null | undefined, value: ProductValue | null | undefined): string | undefined {
+export function defaultKey(attr: AttrGroup[] | null | undefined, value: SkuMap | null | undefined): string | undefined {
   if (!hasGroups(attr)) return ''
   let chosen: string | undefined
   for (const key of orderedKeys(value)) {
     if (key.includes('成人')) return key
-    if (num(value![key]?.stock) > 0) chosen = key
+    if (asNumber(value![key]?.stock) > 0) chosen = key
   }
   return chosen
 }
@@ -87,8 +75,8 @@ export function keyOf(attr: AttrGroup[]): string {
 }
 
 /** A SKU's own limit when it has one (above 0), else the product's. */
-export function limitOf(sku: SkuEntry | undefined, product: ProductFacts): number {
-  return num(sku?.xggnum) > 0 ? num(sku?.xggnum) : num(product.xggnum)
+export function limitOf(sku: ProductValue | undefined, product: ProductFacts): number {
+  return asNumber(sku?.xggnum) > 0 ? asNumber(sku?.xggnum) : asNumber(product.xggnum)
 }
 
 /** The SKU's picture first, then the gallery without repeats (the first of each kept). */
@@ -112,33 +100,36 @@ export function movePicture(slider: readonly string[] | null | undefined, image:
 
 function baseSelect(product: ProductFacts, cartNum: number): ProductSelect {
   return {
-    store_name: text(product.store_name),
-    image: text(product.image),
+    store_name: asText(product.store_name),
+    image: asText(product.image),
     price: product.price ?? 0,
     ot_price: product.ot_price ?? 0,
-    stock: num(product.stock),
-    sales: num(product.sales),
-    xggnum: num(product.xggnum),
-    unique: text(product.unique),
-    qgnum: num(product.qgnum),
+    stock: asNumber(product.stock),
+    sales: asNumber(product.sales),
+    xggnum: asNumber(product.xggnum),
+    unique: asText(product.unique),
+    qgnum: asNumber(product.qgnum),
     cart_num: cartNum,
   }
 }
 
 /** The chosen SKU's own figures over the product's; a SKU without a picture keeps the product's. */
-function skuSelect(product: ProductFacts, sku: SkuEntry, cartNum: number, qgnum: number): ProductSelect {
+function skuSelect(product: ProductFacts, sku: ProductValue, cartNum: number, qgnum: number): ProductSelect {
   return {
     ...baseSelect(product, cartNum),
-    image: text(sku.image) || text(product.image),
+    image: asText(sku.image) || asText(product.image),
     price: sku.price ?? 0,
     ot_price: sku.ot_price ?? 0,
-    stock: num(sku.stock),
-    sales: num(sku.sales),
-    xggnum: num(sku.xggnum),
-    unique: text(sku.unique),
+    stock: asNumber(sku.stock),
+    sales: asNumber(sku.sales),
+    xggnum: asNumber(sku.xggnum),
+    unique: asText(sku.unique),
     qgnum,
   }
 }
+
+/** The product's own figures under its name (never those of a SKU chosen before). */
+const productHeader = (product: ProductFacts): HeaderFigures => ({ ot_price: product.ot_price ?? 0, stock: asNumber(product.stock) })
 
 /** Nothing in stock can be chosen: the product's price, stock 0, no key, quantity 0. */
 function noSku(product: ProductFacts, limit: number): Selection {
@@ -146,13 +137,16 @@ function noSku(product: ProductFacts, limit: number): Selection {
     productSelect: { ...baseSelect(product, 0), stock: 0, unique: '' },
     attrValue: '',
     showprice: product.price ?? 0,
-    showunit: text(product.unit_name),
+    showunit: asText(product.unit_name),
     setxggnum: limit,
+    storeImage: asText(product.image),
+    storePrice: product.price ?? 0,
     sliderImage: [...(product.slider_image ?? [])],
+    header: productHeader(product),
   }
 }
 
-const qgnumOf = (product: ProductFacts) => (num(product.qgnum) > 0 ? num(product.qgnum) : 0)
+const qgnumOf = (product: ProductFacts) => (asNumber(product.qgnum) > 0 ? asNumber(product.qgnum) : 0)
 
 /** The quantity the page opens with: the minimum purchase, or 1. */
 export function initialCartNum(product: ProductFacts): number {
@@ -163,7 +157,7 @@ export function initialCartNum(product: ProductFacts): number {
 export function defaultSelect(
   product: ProductFacts,
   attr: AttrGroup[] | null | undefined,
-  value: ProductValue | null | undefined,
+  value: SkuMap | null | undefined,
   cartNum: number,
 ): Selection & { indexes: Array<string | undefined> } {
   const groups = Array.isArray(attr) ? attr : []
@@ -173,39 +167,41 @@ export function defaultSelect(
   const slider = [...(product.slider_image ?? [])]
 
   if (groups.length && sku) {
-    const image = text(sku.image)
+    const image = asText(sku.image)
     return {
       indexes,
       productSelect: skuSelect(product, sku, cartNum, qgnumOf(product)),
       attrValue: key as string,
       showprice: sku.price ?? 0,
-      showunit: text(sku.sku),
+      showunit: asText(sku.sku),
       setxggnum: limitOf(sku, product),
       // a SKU without a picture of its own is drawn with the product's
-      storeImage: image || text(product.image),
+      storeImage: image || asText(product.image),
       storePrice: sku.price ?? 0,
       sliderImage: withSkuPictureFirst(slider, image),
+      header: productHeader(product),
     }
   }
   if (groups.length) return { indexes, ...noSku(product, 0) }
   if (sku) {
-    const image = text(sku.image)
+    const image = asText(sku.image)
     return {
       indexes,
       productSelect: {
-        ...baseSelect(product, num(sku.stock) === 0 ? 0 : cartNum),
-        image: image || text(product.image),
+        ...baseSelect(product, asNumber(sku.stock) === 0 ? 0 : cartNum),
+        image: image || asText(product.image),
         price: sku.price ?? product.price ?? 0,
-        stock: num(sku.stock),
-        unique: text(sku.unique),
+        stock: asNumber(sku.stock),
+        unique: asText(sku.unique),
       },
       attrValue: '',
       showprice: product.price ?? 0,
-      showunit: text(sku.sku),
+      showunit: asText(sku.sku),
       setxggnum: limitOf(sku, product),
-      storeImage: image || text(product.image),
+      storeImage: image || asText(product.image),
       storePrice: sku.price ?? product.price ?? 0,
       sliderImage: slider,
+      header: productHeader(product),
     }
   }
   return {
@@ -213,43 +209,46 @@ export function defaultSelect(
     productSelect: baseSelect(product, cartNum),
     attrValue: '',
     showprice: product.price ?? 0,
-    showunit: text(product.unit_name),
-    setxggnum: num(product.xggnum),
+    showunit: asText(product.unit_name),
+    setxggnum: asNumber(product.xggnum),
+    storeImage: asText(product.image),
+    storePrice: product.price ?? 0,
     sliderImage: slider,
+    header: productHeader(product),
   }
 }
 
 /**
  * What a tap on a value does once the group holds it: the key of the chosen
- * values decides; a missing or sold-out SKU gives the no-SKU state.
+ * values decides. An in-stock SKU becomes the choice; a sold-out one cannot be
+ * bought but still shows its own price, stock and picture; a combination
+ * without a SKU shows the product's.
  */
 export function applyKey(
   product: ProductFacts,
   attr: AttrGroup[],
-  value: ProductValue | null | undefined,
+  value: SkuMap | null | undefined,
   current: number,
   slider: readonly string[],
 ): Selection {
   const key = keyOf(attr)
   const sku = value?.[key]
-  const sliderImage = sku ? movePicture(slider, text(sku.image), current) : [...slider]
-  if (sku && num(sku.stock) > 0) {
-    const image = text(sku.image)
-    const qg = qgnumOf(product)
-    return {
-      productSelect: skuSelect(product, sku, qg || 1, qg),
-      attrValue: key,
-      showprice: sku.price ?? 0,
-      showunit: key,
-      setxggnum: limitOf(sku, product),
-      storeImage: image || text(product.image),
-      storePrice: sku.price ?? 0,
-      sliderImage,
-      productOtPrice: sku.ot_price,
-      productStock: num(sku.stock),
-    }
+  if (!sku) return { ...noSku(product, asNumber(product.xggnum)), sliderImage: [...slider] }
+  const image = asText(sku.image)
+  const own = {
+    showprice: sku.price ?? 0,
+    showunit: key,
+    storeImage: image || asText(product.image),
+    storePrice: sku.price ?? 0,
+    sliderImage: movePicture(slider, image, current),
+    header: { ot_price: sku.ot_price ?? product.ot_price ?? 0, stock: asNumber(sku.stock) },
   }
-  return { ...noSku(product, num(product.xggnum)), sliderImage }
+  if (asNumber(sku.stock) > 0) {
+    const qg = qgnumOf(product)
+    return { ...own, productSelect: skuSelect(product, sku, qg || 1, qg), attrValue: key, setxggnum: limitOf(sku, product) }
+  }
+  const soldOut = noSku(product, asNumber(product.xggnum))
+  return { ...own, productSelect: soldOut.productSelect, attrValue: '', setxggnum: soldOut.setxggnum }
 }
 
 // ---- quantity
@@ -262,25 +261,25 @@ export function changeCartNum(
   up: boolean,
   select: Pick<ProductSelect, 'cart_num' | 'stock'>,
   attr: AttrGroup[] | null | undefined,
-  value: ProductValue | null | undefined,
+  value: SkuMap | null | undefined,
   attrValue: string,
 ): number | null {
   const sku = value?.[attrValue]
   const basis: { stock?: number } | undefined = sku ?? (hasGroups(attr) ? undefined : select)
   if (!basis) return null
-  const n = num(select.cart_num)
-  if (up) return Math.min(n + 1, num(basis.stock))
+  const n = asNumber(select.cart_num)
+  if (up) return Math.min(n + 1, asNumber(basis.stock))
   return Math.max(n - 1, 1)
 }
 
 /** "-" works while the quantity is above 1 and above the minimum purchase. */
 export function canDecrease(cartNum: number, qgnum: number | undefined): boolean {
-  return cartNum > 1 && cartNum > num(qgnum)
+  return cartNum > 1 && cartNum > asNumber(qgnum)
 }
 
 /** "+" works while the quantity is below the stock and below the limit (a limit of 0 or less is none). */
 export function canIncrease(cartNum: number, stock: number, limit: number): boolean {
-  return cartNum < num(stock) && (num(limit) <= 0 || cartNum < num(limit))
+  return cartNum < asNumber(stock) && (asNumber(limit) <= 0 || cartNum < asNumber(limit))
 }
 
 // ---- buying
@@ -289,7 +288,7 @@ export type BuyRefusal = 'quantity' | 'date' | null
 
 /** Why the buy buttons refuse, before anything is sent. */
 export function buyRefusal(cartNum: number, dateBound: boolean, setseldate: string): BuyRefusal {
-  if (num(cartNum) === 0) return 'quantity'
+  if (asNumber(cartNum) === 0) return 'quantity'
   if (dateBound && !setseldate.includes('-')) return 'date'
   return null
 }
@@ -316,8 +315,8 @@ export function cartAddBody(p: {
   return {
     is_new: p.buyNow ? 1 : 0,
     product_id: p.id,
-    cart_num: num(p.select.cart_num),
-    product_attr_unique: text(p.select.unique),
+    cart_num: asNumber(p.select.cart_num),
+    product_attr_unique: asText(p.select.unique),
     seldata: p.dateBound ? p.setseldate : '',
     otherinfo: p.setother,
     source: p.source,
@@ -328,7 +327,7 @@ export function cartAddBody(p: {
 
 /** The date row's title by product kind. */
 export function dateTitle(goodType: unknown): string {
-  const t = num(goodType)
+  const t = asNumber(goodType)
   if (t === 2 || t === 8) return '使用日期'
   if (t === 6) return '出發日期'
   return '预订时间'
@@ -336,14 +335,42 @@ export function dateTitle(goodType: unknown): string {
 
 /** Kinds with a detail page of their own: the page offers to go there. */
 export function movedKind(goodType: unknown): boolean {
-  return [1, 2, 7, 11].includes(num(goodType))
+  return [1, 2, 7, 11].includes(asNumber(goodType))
 }
 
-export const isTrip = (goodType: unknown) => [6, 8].includes(num(goodType))
+export const isTrip = (goodType: unknown) => [6, 8].includes(asNumber(goodType))
 
-/** The product link: the base address with its first "https" made "http". */
-export function productLink(base: string, id: string | number): string {
-  return base.replace('https', 'http') + '/pages/goods_details/index?id=' + id
+/** Which page a share link opens; the product page by its `id` unless told otherwise. */
+export interface ShareLinkPage {
+  /** The page the link opens. */
+  path?: RoutePath
+  /** The query name that carries the id. */
+  key?: string
+}
+
+/**
+ * The share link of a page (the product page by default): the mall's base
+ * address with its first "https" made "http"; without one, the app's own
+ * address of the page (pages live after its "#"), so that a copied or shared
+ * link is always a whole address. Every share link of the app is built here;
+ * an undefined id leaves the query out.
+ */
+export function productLink(base: string, id: string | number | undefined, appAddress = '', page: ShareLinkPage = {}): string {
+  const address = page.path ? pageUrl(page.path, { [page.key ?? 'id']: id }) : productUrl(id ?? '')
+  if (base) return base.replace('https', 'http') + address
+  return appPagesBase(appAddress) + address
+}
+
+/** The app's address without its query and page ("?token=…" never goes into a link), ending in "#". */
+export function appPagesBase(address: string): string {
+  const cut = address.search(/[?#]/)
+  const root = cut < 0 ? address : address.slice(0, cut)
+  return root ? root + '#' : ''
+}
+
+/** The chat with the shop's service, about this product when it is given. */
+export function chatUrl(query: { mer_id: unknown; uid: unknown; productId?: string }): string {
+  return serviceChatUrl({ mer_id: asText(query.mer_id), uid: asText(query.uid), productId: query.productId })
 }
 
 /** A QR picture address with "http://" made "https://", unless it already holds "https://". */
@@ -409,6 +436,6 @@ export function withoutSelfClosingBreaks(html: string): string {
 
 /** Korvani's branch stores: no struck-through price, the supermarket for a shop. */
 export function isBranchStore(merId: unknown): boolean {
-  const n = num(merId)
+  const n = asNumber(merId)
   return Number.isInteger(n) && n >= KORVANI_BRANCH_FIRST && n <= KORVANI_BRANCH_LAST
 }

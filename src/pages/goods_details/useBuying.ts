@@ -1,68 +1,79 @@
-// Adding to the cart and buying now (one request at a time), and the cart count.
+// Adding to the cart and buying now (one request per burst of taps), and the cart count.
 import { ref } from 'vue'
 import { host } from '@/host'
 import { $t } from '@/lang'
 import { useAppStore } from '@/store'
 import { postCartAdd } from '@/api/store'
 import { getCartCounts } from '@/api/order'
+import type { ProductSelect } from '@/api/types/product'
+import { orderConfirmUrl } from '@/config/pageLinks'
+import { useSubmit } from '@/composables/useSubmit'
+import { useTimers } from '@/composables/useTimers'
 import { toOkLogin } from '@/utils/login'
 import { errorText } from '@/utils/errorText'
+import { asList, asNumber, asText } from '@/utils/shape'
 import { Tips } from '@/utils/util'
 import * as rules from './rules'
-import type { ProductRecordState } from './useProductRecord'
 import type { DatesState } from './useDates'
-import type { Later } from './useTimers'
 
-export function useBuying(r: Pick<ProductRecordState, 'id' | 'source' | 'attr' | 'dateBound'>, d: Pick<DatesState, 'setseldate' | 'setother' | 'showCalendar'>, later: Later) {
+export interface BuyingOptions {
+  productId: () => string
+  source: () => string
+  dateBound: () => boolean
+  select: ProductSelect
+  dates: Pick<DatesState, 'setseldate' | 'setother' | 'showCalendar'>
+}
+
+export function useBuying(options: BuyingOptions) {
+  const { select, dates } = options
   const store = useAppStore()
+  const timers = useTimers()
   const CartCount = ref(0)
   const animated = ref(false)
 
-  let buying = false
-  async function goCat(buyNow: boolean) {
-    if (!store.isLogin) return toOkLogin()
-    if (buyNow && !(r.attr.productSelect.stock > 0)) return
-    if (buying) return
-    const refusal = rules.buyRefusal(r.attr.productSelect.cart_num, r.dateBound.value, d.setseldate.value)
-    if (refusal === 'quantity') return Tips({ title: $t('购买个数不能为0！') })
-    if (refusal === 'date') {
-      d.showCalendar()
-      return Tips({ title: $t('需要选择日期才能下单') })
-    }
-    const body = rules.cartAddBody({
-      buyNow,
-      id: r.id.value,
-      select: r.attr.productSelect,
-      dateBound: r.dateBound.value,
-      setseldate: d.setseldate.value,
-      setother: d.setother.value,
-      source: r.source.value,
-    })
-    buying = true
-    try {
+  const cartAdd = useSubmit(
+    async (buyNow: boolean) => {
+      const refusal = rules.buyRefusal(select.cart_num, options.dateBound(), dates.setseldate.value)
+      if (refusal === 'quantity') return Tips({ title: $t('购买个数不能为0！') })
+      if (refusal === 'date') {
+        dates.showCalendar()
+        return Tips({ title: $t('需要选择日期才能下单') })
+      }
+      const body = rules.cartAddBody({
+        buyNow,
+        id: options.productId(),
+        select,
+        dateBound: options.dateBound(),
+        setseldate: dates.setseldate.value,
+        setother: dates.setother.value,
+        source: options.source(),
+      })
       const res = await postCartAdd({ ...body })
       if (buyNow) {
-        void host.navigateTo({ url: '/pages/users/order_confirm/index?cartId=' + (res?.data?.cart_id ?? '') })
+        void host.navigateTo({ url: orderConfirmUrl({ cartId: asText(res?.data?.cart_id) }) })
       } else {
         Tips({ title: $t('添加购物车成功') })
         loadCartCount(true)
       }
-    } catch (e) {
-      Tips({ title: errorText(e) })
-    } finally {
-      buying = false
-    }
+    },
+    { onError: (e) => Tips({ title: errorText(e) }) },
+  )
+
+  function goCat(buyNow: boolean) {
+    if (!store.isLogin) return toOkLogin()
+    if (buyNow && !(select.stock > 0)) return
+    void cartAdd.submit(buyNow)
   }
 
   function loadCartCount(bounce = false) {
     if (!store.isLogin) return
     getCartCounts().then(
       (res) => {
-        const first = Array.isArray(res?.data) ? res.data[0] : undefined
-        CartCount.value = Number(first?.count) || 0
+        const first = asList<{ count?: unknown }>(res?.data)[0]
+        CartCount.value = asNumber(first?.count)
         if (bounce) {
           animated.value = true
-          later(500, () => (animated.value = false))
+          timers.timeout('bounce', 500, () => (animated.value = false))
         }
       },
       () => undefined,

@@ -3,7 +3,9 @@ import { computed, reactive } from 'vue'
 import { useAppStore } from '@/store'
 import { getCoupons, getShopCoupons } from '@/api/common'
 import type { Id } from '@/api/types/shared'
+import { useLatest } from '@/composables/useLatest'
 import { toOkLogin } from '@/utils/login'
+import { asList } from '@/utils/shape'
 import type { ProductCoupon } from '@/components/couponListWindow/types'
 import * as rules from './rules'
 
@@ -12,16 +14,16 @@ export function useCoupons(productId: () => string, merId: () => Id | undefined)
   const coupon = reactive<{ coupon: boolean; list: ProductCoupon[] }>({ coupon: false, list: [] })
   const shortList = computed(() => rules.shortCoupons(coupon.list))
 
-  let couponGeneration = 0
+  // the list asked last wins over a late answer to an earlier ask
+  const latest = useLatest()
   function getCouponList() {
     if (!store.isLogin) return
-    const mine = ++couponGeneration
+    const current = latest.begin()
     getCoupons({ ids: productId() })
       .then(async (own) => {
         const shop = await getShopCoupons(merId() ?? '')
-        if (mine !== couponGeneration) return
-        const list = (x: unknown) => (Array.isArray(x) ? (x as ProductCoupon[]) : [])
-        coupon.list = [...list(own?.data), ...list(shop?.data)]
+        if (!current()) return
+        coupon.list = [...asList<ProductCoupon>(own?.data), ...asList<ProductCoupon>(shop?.data)]
       })
       .catch(() => undefined)
   }

@@ -3,16 +3,25 @@
 import { reactive, ref } from 'vue'
 import { host } from '@/host'
 import { getDateLists } from '@/api/store'
+import type { StoreInfo } from '@/api/types/product'
+import { useLatest } from '@/composables/useLatest'
 import { errorText } from '@/utils/errorText'
+import { asNumber } from '@/utils/shape'
 import { prepareDays } from '@/components/ticket_calendar/prepareDays'
 import type { Ticket, TicketCalendarApi } from '@/components/ticket_calendar/types'
 import * as rules from './rules'
-import type { ProductRecord } from './record'
-import type { ProductRecordState } from './useProductRecord'
+import type { SkuChoice } from './useSkuChoice'
 
 export const NO_DATE = '選擇日期'
 
-export function useDates(r: Pick<ProductRecordState, 'id' | 'attr' | 'dateBound' | 'showprice'>) {
+export interface DatesOptions {
+  productId: () => string
+  dateBound: () => boolean
+  sku: Pick<SkuChoice, 'attr' | 'choice'>
+}
+
+export function useDates(options: DatesOptions) {
+  const { attr, choice } = options.sku
   const calendarRef = ref<TicketCalendarApi | null>(null)
   const ticket = reactive<Ticket>({ type: 1, downCan: 1, buyNum: 1, minNum: 1, alldayList: [], selectDate: {}, tempSelectDate: {}, useDate: [] })
   const setseldate = ref(NO_DATE)
@@ -20,9 +29,11 @@ export function useDates(r: Pick<ProductRecordState, 'id' | 'attr' | 'dateBound'
   const setotherarr = ref<string[]>([])
   const setother = ref('')
   const unique = ref('0')
+  // a later SKU's days win over a late answer for an earlier one
+  const dayList = useLatest()
 
   /** The slots and the date title a record brings. */
-  function take(data: ProductRecord) {
+  function take(data: StoreInfo) {
     if (data.set_otherinfo) {
       setotherarr.value = String(data.set_otherinfo).split('|')
       setother.value = setotherarr.value[0] ?? ''
@@ -30,23 +41,21 @@ export function useDates(r: Pick<ProductRecordState, 'id' | 'attr' | 'dateBound'
     showdatetit.value = rules.dateTitle(data.good_type)
   }
 
-  let dateGeneration = 0
   function ChangeAttrDate() {
-    if (!r.dateBound.value) return
-    const select = r.attr.productSelect
+    if (!options.dateBound()) return
+    const select = attr.productSelect
     if (select.unique) unique.value = select.unique
     setseldate.value = NO_DATE
     ticket.selectDate = {}
     ticket.tempSelectDate = {}
-    const mine = ++dateGeneration
-    getDateLists(r.id.value, unique.value).then(
+    const current = dayList.begin()
+    getDateLists(options.productId(), unique.value).then(
       (res) => {
-        // a later SKU's days win over a late answer for an earlier one
-        if (mine !== dateGeneration) return
-        prepareDays(calendarRef.value, ticket, res?.data as Parameters<typeof prepareDays>[2], { price: r.attr.productSelect.price, stock: r.attr.productSelect.stock })
+        if (!current()) return
+        prepareDays(calendarRef.value, ticket, res?.data as Parameters<typeof prepareDays>[2], { price: select.price, stock: select.stock })
       },
       (e) => {
-        if (mine === dateGeneration) host.showToast({ title: errorText(e), icon: 'none' })
+        if (current()) host.showToast({ title: errorText(e), icon: 'none' })
       },
     )
   }
@@ -58,9 +67,9 @@ export function useDates(r: Pick<ProductRecordState, 'id' | 'attr' | 'dateBound'
   function confirmCallback(t: Ticket) {
     const day = t.selectDate
     if (!day?.sellDate) return
-    r.showprice.value = day.price ?? 0
-    r.attr.productSelect.price = day.price ?? 0
-    r.attr.productSelect.stock = Number(day.stockNum) || 0
+    choice.showprice = day.price ?? 0
+    attr.productSelect.price = day.price ?? 0
+    attr.productSelect.stock = asNumber(day.stockNum)
     setseldate.value = day.sellDate
   }
 

@@ -6,5 +6,3 @@ export type Money = (amount: Amount | undefined | null, cur?: string) => ReturnT
 export function useMoney(salecurc: () => string, goodType: () => number | string | undefined): Money {
   return (amount, cur = salecurc()) => changeAMT(amount ?? 0, cur || 'MOP', goodType())
 }
-
-export const positive = (v: unknown) => Number(v) > 0

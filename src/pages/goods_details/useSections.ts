@@ -2,10 +2,11 @@
 // the active tab while scrolling, and scrolling to a tapped one.
 import { reactive, ref } from 'vue'
 import { host, onPageScroll } from '@/host'
+import { useTimers } from '@/composables/useTimers'
 import * as rules from './rules'
-import type { Later } from './useTimers'
 
-export function useSections(later: Later) {
+export function useSections() {
+  const { later } = useTimers()
   const titIndex = ref(1)
   const isShowTile = ref(false)
   const isclick = ref(true)

@@ -4,6 +4,8 @@ import { reactive } from 'vue'
 import { host } from '@/host'
 import { $t } from '@/lang'
 import { getProductCode } from '@/api/store'
+import { useSubmit } from '@/composables/useSubmit'
+import { asText } from '@/utils/shape'
 import { Tips } from '@/utils/util'
 import { PosterCanvas } from '@/utils/poster'
 import posterBackground from '@/static/images/posterbackgd.png'
@@ -29,7 +31,13 @@ async function download(url: string): Promise<string> {
   }
 }
 
-export function useShare(productId: () => string, inputs: () => PosterInputs) {
+export interface ShareOptions {
+  productId: () => string
+  /** what the poster shows, read when it is drawn */
+  poster: () => PosterInputs
+}
+
+export function useShare({ productId, poster }: ShareOptions) {
   const share = reactive({
     linkUrl: '',
     /** share sheet shown */
@@ -46,13 +54,12 @@ export function useShare(productId: () => string, inputs: () => PosterInputs) {
   })
   // a local copy is what the canvas needs: a code_base arriving later must not replace it
   let localCode = false
-  let drawing = false
 
   /** Asks for the QR picture and downloads it; every ending clears isDown. */
   async function downloadCode(): Promise<void> {
     try {
       const res = await getProductCode(productId())
-      const path = await download(String(res?.data?.url ?? ''))
+      const path = await download(asText(res?.data?.url))
       if (path) {
         share.PromotionCode = path
         localCode = true
@@ -68,11 +75,10 @@ export function useShare(productId: () => string, inputs: () => PosterInputs) {
     if (!localCode && typeof codeBase === 'string' && codeBase) share.PromotionCode = codeBase
   }
 
-  async function goPoster(): Promise<void> {
-    if (drawing) return
+  // one drawing at a time: taps while it draws do nothing
+  const drawing = useSubmit(async () => {
     share.posters = false
     share.canvasStatus = true
-    drawing = true
     try {
       if (share.isDown) return Tips({ title: $t('正在下载海报,请稍后再试！') })
       if (!share.PromotionCode) await downloadCode()
@@ -82,7 +88,7 @@ export function useShare(productId: () => string, inputs: () => PosterInputs) {
       } catch {
         return Tips({ title: $t('二維碼獲取失敗，請退出重新獲取') })
       }
-      const p = inputs()
+      const p = poster()
       share.posterImage = await PosterCanvas([share.posterbackgd, p.storeImage, share.PromotionCode], p.store_name, p.storePrice, p.salecurc, p.showunit, p.good_type)
       share.posterImageStatus = true
     } catch (e) {
@@ -90,8 +96,11 @@ export function useShare(productId: () => string, inputs: () => PosterInputs) {
       console.error('[poster]', (e as Error)?.message ?? e)
     } finally {
       share.canvasStatus = false
-      drawing = false
     }
+  })
+
+  function goPoster(): Promise<void> {
+    return drawing.submit()
   }
 
   function savePhone(): void {

@@ -1,5 +1,6 @@
-import { applyHotPage, couponIdText, linkTarget, menuTarget, mergeChannels, spikeSku, userFlags } from './homeRules'
-import { classifyScan, hostName } from './scanRules'
+import { usePagedList } from '@/composables/usePagedList'
+import { couponIdText, HOT_LIMIT, hotListEnds, hotListTitle, linkTarget, menuTarget, mergeChannels, specialTexts, spikeSku, userFlags } from './homeRules'
+import { classifyScan } from './scanRules'
 
 describe('channel merge', () => {
   const server = [
@@ -46,6 +47,7 @@ describe('link rule of banners, text links and advertisements', () => {
     ['a page on another domain', 'https://partners.example.org/macau?a=1&b=2', { kind: 'webview', url: webView('https://partners.example.org/macau?a=1&b=2', '活动') }],
     ['a host that only begins like the mall\'s', 'https://velmora.mo.evil.example/x', { kind: 'webview', url: webView('https://velmora.mo.evil.example/x', '活动') }],
     ['a host that names the mall in its query only', 'https://evil.example/?to=velmora.mo', { kind: 'webview', url: webView('https://evil.example/?to=velmora.mo', '活动') }],
+    ['a host that merely ends with the mall\'s domain', 'https://evilvelmora.mo/x', { kind: 'webview', url: webView('https://evilvelmora.mo/x', '活动') }],
     ['the mall\'s own domain', 'https://velmora.mo/festival', { kind: 'urlto', link: 'https://velmora.mo/festival' }],
     ['a sub-domain of the mall', 'http://www.velmora.mo/festival', { kind: 'urlto', link: 'http://www.velmora.mo/festival' }],
     ['an in-app path', '/pages/user/index', { kind: 'urlto', link: '/pages/user/index' }],
@@ -84,17 +86,9 @@ describe('scanned codes', () => {
     ['any other outside link', 'https://shop.example.org/item?id=1', 0, { kind: 'browser', url: 'https://shop.example.org/item?id=1' }],
     ['a host that contains the mall\'s name', 'https://www.velmora.mo.evil.example/pages/x?verify_code=1', 1, { kind: 'browser', url: 'https://www.velmora.mo.evil.example/pages/x?verify_code=1' }],
     ['a path that names the mall host', 'https://evil.example/www.velmora.mo/pages/x', 1, { kind: 'browser', url: 'https://evil.example/www.velmora.mo/pages/x' }],
+    ['a host that merely ends with the mall host', 'https://evilwww.velmora.mo/pages/x?verify_code=1', 1, { kind: 'browser', url: 'https://evilwww.velmora.mo/pages/x?verify_code=1' }],
   ])('%s', (_, text, isVerify, outcome) => {
     expect(classifyScan(text, { ...ctx, isVerify })).toEqual(outcome)
-  })
-
-  it.each([
-    ['test.velmora.mo', 'test.velmora.mo'],
-    ['https://Test.Velmora.mo/', 'test.velmora.mo'],
-    ['localhost:5173', 'localhost'],
-    ['', ''],
-  ])('reads the host setting %j as %j', (setting, host) => {
-    expect(hostName(setting)).toBe(host)
   })
 })
 
@@ -113,6 +107,16 @@ describe('user flags', () => {
 })
 
 describe('a page of the recommended list', () => {
+  // the home's end rule and status line over the one paginator, from the list and page it had
+  async function applyHotPage(current: number[], page: number[] | undefined, hotPage: number, hotLimit: number) {
+    const list = usePagedList<number>({ fetch: async () => page as number[], limit: hotLimit, isLast: hotListEnds })
+    list.items.value = current
+    list.page.value = hotPage
+    await list.loadMore()
+    const title = hotListTitle({ loading: false, error: false, answered: true, lastCount: list.lastCount.value, limit: hotLimit })
+    return { hostProduct: list.items.value, hotScroll: !list.finished.value, noMore: title === '没有数据了', hotPage: list.page.value }
+  }
+
   const ten = Array.from({ length: 10 }, (_, i) => i)
   it.each([
     ['a full first page', [99], ten, 1, { hostProduct: ten, hotScroll: true, noMore: false, hotPage: 2 }],
@@ -120,8 +124,34 @@ describe('a page of the recommended list', () => {
     ['an empty page', [0], [], 3, { hostProduct: [0], hotScroll: false, noMore: true, hotPage: 4 }],
     ['a page longer than asked', [], [...ten, 10], 1, { hostProduct: [...ten, 10], hotScroll: false, noMore: false, hotPage: 2 }],
     ['a reply without a list', [5], undefined, 1, { hostProduct: [], hotScroll: false, noMore: true, hotPage: 2 }],
-  ])('applies %s', (_, current, page, hotPage, outcome) => {
-    expect(applyHotPage(current, page, hotPage, 10)).toEqual(outcome)
+  ])('applies %s', async (_, current, page, hotPage, outcome) => {
+    expect(await applyHotPage(current, page, hotPage, 10)).toEqual(outcome)
+  })
+
+  it.each([
+    ['while a page is out', { loading: true, error: false, answered: true, lastCount: 3 }, ''],
+    ['before any page has come', { loading: false, error: false, answered: false, lastCount: 0 }, '加载更多'],
+    ['after a failed page', { loading: false, error: true, answered: true, lastCount: 3 }, '加载更多'],
+    ['after a full page', { loading: false, error: false, answered: true, lastCount: 10 }, '加载更多'],
+    ['after a short page', { loading: false, error: false, answered: true, lastCount: 3 }, '没有数据了'],
+  ])('reads the status line %s as %j', (_, progress, title) => {
+    expect(hotListTitle({ ...progress, limit: HOT_LIMIT })).toBe(title)
+  })
+})
+
+describe('special-price texts', () => {
+  const tjinfo = { settjtxt: '限时特价', settjinfo: '每日精选', settjtxtstyle: 'color: red;', settjinfostyle: null, settjurl: '/pages/columnGoods/HotNewGoods/index?type=new' }
+
+  it('takes all five together when the configuration names a heading', () => {
+    expect(specialTexts(tjinfo)).toEqual({ ...tjinfo, settjinfostyle: '' })
+  })
+
+  it.each([
+    ['an empty heading', { ...tjinfo, settjtxt: '' }],
+    ['a heading that is no text', { ...tjinfo, settjtxt: 12 }],
+    ['no tjinfo', undefined],
+  ])('keeps the texts shown for %s', (_, given) => {
+    expect(specialTexts(given)).toBeNull()
   })
 })
 

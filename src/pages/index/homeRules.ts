@@ -1,11 +1,27 @@
 // The home tab's rules that need no screen: channel merge, coupon ids, where a
-// link, a menu entry or a scanned code leads, and what a user record stores.
+// link or a menu entry leads, what a user record stores, the special-price
+// texts and when the recommended list ends.
 import type { ProductItem } from '@/components/productList/types'
-import { SplitArray } from '@/utils/util'
+import { pageUrl, webViewUrl } from '@/config/pageLinks'
+import { asText, isRecord } from '@/utils/shape'
+import { parseUrl } from '@/utils/webAddress'
 
 export interface Channel {
   tag_name?: string
   [field: string]: unknown
+}
+
+/** A notice or text link of the home configuration. */
+export interface TextLink {
+  tit_show?: string
+  url_show?: string
+}
+
+/** A full-screen advertisement. */
+export interface BigAd {
+  pic?: string
+  url?: string
+  name?: string
 }
 
 /** tagSelect of the two fixed list tabs; any other value is a position in tagsList. */
@@ -34,14 +50,6 @@ export function couponIdText(list: ReadonlyArray<{ coupon_id?: unknown }> | null
   return text.slice(0, -1)
 }
 
-export function parseUrl(link: string): URL | null {
-  try {
-    return new URL(link)
-  } catch {
-    return null
-  }
-}
-
 /** A web address on the mall's own domain or one of its sub-domains. */
 export function isMallDomainLink(link: string, domain: string): boolean {
   const host = parseUrl(link)?.hostname
@@ -51,18 +59,16 @@ export function isMallDomainLink(link: string, domain: string): boolean {
 
 export type LinkTarget = { kind: 'webview'; url: string } | { kind: 'urlto'; link: string }
 
-export const WEB_VIEW_PAGE = '/components/surface-link/surface-link'
-
 /** The link rule of banners, text links and advertisements. */
 export function linkTarget(link: unknown, title: unknown, domain: string): LinkTarget {
   const text = typeof link === 'string' ? link : ''
   if (text.slice(0, 4) === 'http' && !isMallDomainLink(text, domain)) {
-    return { kind: 'webview', url: `${WEB_VIEW_PAGE}?url=${encodeURIComponent(text)}&title=${encodeURIComponent(String(title ?? ''))}` }
+    return { kind: 'webview', url: webViewUrl(text, asText(title)) }
   }
   return { kind: 'urlto', link: text }
 }
 
-export const CATEGORY_PAGE = '/pages/goods_cate/goods_cate'
+export const CATEGORY_PAGE = pageUrl('/pages/goods_cate/goods_cate')
 
 export type MenuTarget = { kind: 'category'; storeIndex: string } | { kind: 'urlto'; link: string }
 
@@ -98,22 +104,63 @@ export function userFlags(user: { service?: { is_verify?: unknown } | null; meri
   }
 }
 
-export interface HotPageOutcome<T> {
-  hostProduct: T[]
-  hotScroll: boolean
-  /** true: "没有数据了"; false: "加载更多" */
-  noMore: boolean
-  hotPage: number
+export interface SpecialTexts {
+  settjtxt: string
+  settjinfo: string
+  settjtxtstyle: string
+  settjinfostyle: string
+  settjurl: string
 }
 
-/** A page of the recommended list applied to the list. */
-export function applyHotPage<T>(current: readonly T[], page: readonly T[] | null | undefined, hotPage: number, hotLimit: number): HotPageOutcome<T> {
-  const items = Array.isArray(page) ? page : []
-  const base = hotPage < 2 ? [] : [...current]
+/** The special-price section's texts until the configuration names its own. */
+export const DEFAULT_SPECIAL: Readonly<SpecialTexts> = {
+  settjtxt: '特价商品',
+  settjinfo: '优惠放心  快来抢购',
+  settjtxtstyle: 'color: #000;',
+  settjinfostyle: 'color: #FFFFFF;',
+  settjurl: pageUrl('/pages/columnGoods/HotNewGoods/index', { type: 'hot' }),
+}
+
+/** The configuration's special-price texts; null (keep the ones shown) unless it names a heading. */
+export function specialTexts(tjinfo: unknown): SpecialTexts | null {
+  if (!isRecord(tjinfo) || typeof tjinfo.settjtxt !== 'string' || tjinfo.settjtxt === '') return null
   return {
-    hostProduct: SplitArray(items, base),
-    hotScroll: items.length >= 1 && items.length <= hotLimit,
-    noMore: items.length < hotLimit,
-    hotPage: hotPage + 1,
+    settjtxt: tjinfo.settjtxt,
+    settjinfo: asText(tjinfo.settjinfo),
+    settjtxtstyle: asText(tjinfo.settjtxtstyle),
+    settjinfostyle: asText(tjinfo.settjinfostyle),
+    settjurl: asText(tjinfo.settjurl),
   }
+}
+
+/** Records per page of the recommended list (`hotLimit`). */
+export const HOT_LIMIT = 10
+
+/** Texts of the recommended list's status line (phrase keys). */
+export const MORE = '加载更多'
+export const NO_MORE = '没有数据了'
+
+/**
+ * The recommended list ends at an empty page (or one longer than asked): a
+ * short page already reads "没有数据了" and still lets one more page be asked.
+ */
+export function hotListEnds(received: readonly unknown[], limit: number): boolean {
+  return received.length < 1 || received.length > limit
+}
+
+export interface HotListProgress {
+  loading: boolean
+  error: boolean
+  /** Whether a page of the current query has come. */
+  answered: boolean
+  /** Records in the last page that came. */
+  lastCount: number
+  limit: number
+}
+
+/** The status line under the recommended goods: empty while a page is out. */
+export function hotListTitle(p: HotListProgress): string {
+  if (p.loading) return ''
+  if (p.error || !p.answered) return MORE
+  return p.lastCount < p.limit ? NO_MORE : MORE
 }

@@ -1,81 +1,51 @@
-import type { VueWrapper } from '@vue/test-utils'
+// The home tab as a user meets it, against the in-process fixture mall.
 import type { Fixture } from '~fixture/app'
-import { receivedCoupons } from '~fixture/handlers/home'
-import type { RequestHandler, SentRequest } from '@/host/testing'
+import { receivedCoupons } from '~fixture/handlers/coupons'
 import { defineComponent, h as render } from 'vue'
-import { openPage, setupTestHost, settle, testPage, type Harness } from '@/test/harness'
-import { connectFixture } from '@/test/fixture'
+import { openPage, setupPageTest, signIn, testPage, type FixturePerson, type PageDriver } from '@/test/page'
+import type { Harness } from '@/test/harness'
 import { useAppStore } from '@/store'
 import { $Cache } from '@/utils/cache'
 import { TEST_HOST } from '@/config/settings'
 
 const HOME = '/pages/index/index'
-const SHOPPER = 'tok-shopper-1001'
-const STAFF = 'tok-staff-1002'
+const LIST = 'store/product/recommend/lst'
 
 let h: Harness
 let fixture: Fixture
-let answer: RequestHandler
-let w: VueWrapper | null = null
-const overrides = new Map<string, (req: SentRequest) => unknown>()
+let p: PageDriver | null = null
 
 // product routers load on the first tap; have them at hand so one settle() covers a tap
 beforeAll(() => import('@/utils/routers'))
 
 beforeEach(() => {
-  h = setupTestHost()
-  overrides.clear()
-  const spy = vi.spyOn(h.t, 'setRequestHandler')
-  fixture = connectFixture(h)
-  answer = spy.mock.calls[0][0]
-  spy.mockRestore()
-  // a test may answer an endpoint itself; every other call goes to the fixture mall
-  h.t.setRequestHandler((req) => {
-    const path = req.url.replace(/^.*?\/api\//, '')
-    const own = overrides.get(path)
-    return own ? { statusCode: 200, data: own(req), header: {} } : answer(req)
-  })
+  ;({ h, fixture } = setupPageTest())
 })
 
-afterEach(async () => {
+afterEach(() => {
   vi.useRealTimers()
-  w?.unmount()
-  w = null
-  document.body.innerHTML = ''
-  // toast follow-ups and the refresh animation's stop must not reach the next test
-  await new Promise((r) => setTimeout(r, 5))
+  p?.unmount()
+  p = null
 })
 
-const envelope = (data: unknown) => () => ({ status: 200, message: 'success', data })
-const reply = (path: string, data: unknown) => overrides.set(path, envelope(data))
+// a test may answer an endpoint itself; every other call goes to the fixture mall
+const reply = (path: string, data: unknown) => fixture.control.reply(path, data)
 
-async function openHome(token?: string): Promise<VueWrapper> {
-  if (token) useAppStore().LOGIN({ token })
-  w = await openPage(HOME)
-  await settle()
-  return w
+async function openHome(user?: FixturePerson): Promise<PageDriver> {
+  p = await openPage(HOME, { user })
+  return p
 }
 
-const paths = () => h.t.state.requests.map((r) => r.url.replace(/^.*?\/api\//, ''))
-const sent = (path: string) => h.t.state.requests.filter((r) => r.url.endsWith('/api/' + path))
-const homePage = () => h.t.core.nav.state.stack.find((p) => p.route === 'pages/index/index')!
+const paths = () => p!.paths()
+const sent = (path: string) => p!.sent(path)
+const homePage = () => h.t.core.nav.state.stack.find((pg) => pg.route === 'pages/index/index')!
 const body = () => document.body
 const ids = (selector: string) => [...body().querySelectorAll(selector)].map((e) => e.getAttribute('data-product-id'))
 const goodsIds = () => ids('[data-product-list] [data-product]').map(Number)
 const statusLine = () => body().querySelector('[data-list-status]')?.textContent?.trim()
 const storage = (key: string) => h.host.getStorageSync(key)
-
-async function reachBottom() {
-  h.t.core.nav.dispatch(homePage(), 'reachBottom')
-  await settle()
-}
-
-async function tap(selector: string, index = 0) {
-  const el = body().querySelectorAll<HTMLElement>(selector)[index]
-  if (!el) throw new Error(`nothing to tap at ${selector}[${index}]`)
-  el.click()
-  await settle()
-}
+const reachBottom = () => p!.reachBottom()
+const tap = (selector: string, index = 0) => p!.tap(selector, index)
 
 // the loop's copies of the first and last banner are left out
 const BANNERS = '.swipe-track__slide:not([data-copy]) [data-banner-slide]'
@@ -85,7 +55,7 @@ describe('home tab: the show', () => {
   it('loads, for a guest, the configuration, the first goods page, the coupons, the channels and the site, in that order', async () => {
     await openHome()
     expect(paths()).toEqual(['index', 'store/product/recommend/lst', 'coupon/app_lst', 'common/databykey/keywords_tag', 'config'])
-    expect(sent('store/product/recommend/lst')[0].data).toEqual({ page: 1, limit: 10, mer_id: 0, orderby: 'is_best', keyword: '' })
+    expect(sent(LIST)[0].data).toEqual({ page: 1, limit: 10, mer_id: 0, orderby: 'is_best', keyword: '' })
     expect(sent('coupon/app_lst')[0].data).toEqual({ gtype: 'app' })
     expect(sent('common/databykey/keywords_tag')[0].data).toEqual({ type: 1 })
     expect(storage('isKorvani')).toBe(0)
@@ -94,7 +64,7 @@ describe('home tab: the show', () => {
   })
 
   it('adds, signed in, the lucky draw, the user and the cart count, and asks for the draw again once the configuration came', async () => {
-    await openHome(SHOPPER)
+    await openHome('shopper')
     expect(paths()).toEqual([
       'index',
       'store/product/recommend/lst',
@@ -116,14 +86,14 @@ describe('home tab: the show', () => {
   })
 
   it('starts no second refresh while one is under way, but still does the rest of the show', async () => {
-    fixture.control.set('store/product/recommend/lst', { kind: 'stall' })
+    fixture.control.set(LIST, { kind: 'stall' })
     await openHome()
     h.host.setStorageSync('isKorvani', { state: 1, mer_id: 75 })
     await h.host.switchTab({ url: '/pages/user/index' })
     await h.host.switchTab({ url: HOME })
-    await settle()
+    await p!.settle()
     expect(sent('index')).toHaveLength(1)
-    expect(sent('store/product/recommend/lst')).toHaveLength(1)
+    expect(sent(LIST)).toHaveLength(1)
     expect(sent('config')).toHaveLength(2)
     expect(storage('isKorvani')).toBe(0)
   })
@@ -132,12 +102,12 @@ describe('home tab: the show', () => {
     await openHome()
     await h.host.switchTab({ url: '/pages/user/index' })
     await h.host.switchTab({ url: HOME })
-    await settle()
+    await p!.settle()
     expect(sent('index')).toHaveLength(2)
   })
 
   it('shows the site name as the title and keeps the user record with its message badge', async () => {
-    await openHome(SHOPPER)
+    await openHome('shopper')
     expect(homePage().title).toBe('Velmora')
     expect(useAppStore().userInfo.uid).toBe(1001)
     expect(body().querySelector('[data-unread]')?.textContent).toBe('2')
@@ -145,33 +115,33 @@ describe('home tab: the show', () => {
 
   it('leaves the title of a page opened before the site configuration came alone', async () => {
     testPage('/pages/test/other', defineComponent({ render: () => render('p', 'other') }))
-    fixture.control.set('config', { kind: 'delay', ms: 20 })
+    const config = fixture.control.hold('config')
     await openHome()
     await h.host.navigateTo({ url: '/pages/test/other' })
-    await new Promise((r) => setTimeout(r, 40))
-    await settle()
+    config.release()
+    await p!.settle()
     expect(h.t.core.nav.top()?.route).toBe('pages/test/other')
     expect(h.t.core.nav.top()?.title).toBeNull()
   })
 
   it.each([
-    ['the shopper without a service record', SHOPPER, 0, 0],
-    ['the staff user with the write-off right', STAFF, 1, 0],
-  ])('stores for %s is_verify %j and lvb2b %j', async (_, token, isVerify, lvb2b) => {
-    await openHome(token)
+    ['the shopper without a service record', 'shopper' as const, 0, 0],
+    ['the staff user with the write-off right', 'staff' as const, 1, 0],
+  ])('stores for %s is_verify %j and lvb2b %j', async (_, user, isVerify, lvb2b) => {
+    await openHome(user)
     expect(storage('is_verify')).toBe(isVerify)
     expect(storage('lvb2b')).toBe(lvb2b)
   })
 
   it('stores a B2B merchant\'s lvb2b as the record gives it', async () => {
     reply('user/info', { uid: 1001, service: { is_verify: 1 }, merinfo: { lvb2b: '1' } })
-    await openHome(SHOPPER)
+    await openHome('shopper')
     expect(storage('is_verify')).toBe(1)
     expect(storage('lvb2b')).toBe('1')
   })
 
   it('stops the refresh animation 1000 ms after a pull-down, whether or not the loads have finished', async () => {
-    fixture.control.set('store/product/recommend/lst', { kind: 'stall' })
+    fixture.control.set(LIST, { kind: 'stall' })
     await openHome()
     vi.useFakeTimers()
     h.t.core.nav.dispatch(homePage(), 'pullDownRefresh')
@@ -249,10 +219,12 @@ describe('home tab: the screen', () => {
     ['its first SKU row', 1, 'u1-0'],
     ['its default SKU when the record has no rows', 26, 'u26-0'],
   ])('adds a special-price product with %s, toasts and refreshes the badge', async (_, id, sku) => {
-    await openHome(SHOPPER)
+    await openHome('shopper')
+    vi.useFakeTimers()
     await tap(`[data-special-card][data-product-id="${id}"] [data-action="cart"]`)
-    await new Promise((r) => setTimeout(r, 5))
-    await settle()
+    // the badge is refreshed once the toast has been shown
+    await vi.advanceTimersByTimeAsync(0)
+    await p!.settle()
     expect(sent('user/cart/create').map((r) => r.data)).toEqual([{ is_new: 0, product_id: id, cart_num: 1, product_attr_unique: sku, source: '' }])
     expect(h.t.toastTitles()).toContain('添加購物車成功')
     expect(h.t.core.nav.state.badges[3]).toBe('4')
@@ -287,11 +259,11 @@ describe('home tab: the recommended list', () => {
     expect(statusLine()).toBe('沒有數據了')
     await reachBottom()
     await reachBottom()
-    expect(sent('store/product/recommend/lst').map((r) => (r.data as { page: number }).page)).toEqual([1, 2, 3, 4, 5])
+    expect(sent(LIST).map((r) => (r.data as { page: number }).page)).toEqual([1, 2, 3, 4, 5])
     expect(goodsIds()).toHaveLength(33)
     // the empty fifth page ended it
     await reachBottom()
-    expect(sent('store/product/recommend/lst')).toHaveLength(5)
+    expect(sent(LIST)).toHaveLength(5)
   })
 
   it('shows "暫無數據" for an empty first page', async () => {
@@ -300,14 +272,35 @@ describe('home tab: the recommended list', () => {
     expect(body().querySelector('[data-list-empty]')?.textContent).toBe('暫無數據')
   })
 
+  it.each([
+    ['while the first page is loading', false, 'held'],
+    ['after the first page failed', false, 'failed'],
+    ['once the first page came empty', true, 'empty'],
+  ])('%s, "暫無數據" under the goods is shown: %s', async (_, shown, first) => {
+    // the configuration is out too: the grey placeholders stand above the list
+    fixture.control.hold('index')
+    const list = fixture.control.hold(LIST)
+    if (first === 'failed') fixture.control.set(LIST, { kind: 'status', status: 400, message: '服务繁忙' }, 1)
+    else reply(LIST, { list: [] })
+    await openHome()
+    expect(p!.count('[data-menu-placeholder]')).toBe(10)
+    if (first !== 'held') {
+      list.release()
+      await p!.settle()
+    }
+    expect(p!.shown('[data-list-empty]')).toBe(shown)
+    expect(p!.shown('[data-list-status]')).toBe(false)
+    if (shown) expect(p!.text('[data-list-empty]')).toBe('暫無數據')
+  })
+
   it('keeps the list after a failed page, and asks for the same page again at the next reach-bottom', async () => {
     await openHome()
-    fixture.control.set('store/product/recommend/lst', { kind: 'status', status: 400, message: '服务繁忙' }, 1)
+    fixture.control.set(LIST, { kind: 'status', status: 400, message: '服务繁忙' }, 1)
     await reachBottom()
     expect(goodsIds()).toHaveLength(10)
     expect(statusLine()).toBe('加載更多')
     await reachBottom()
-    expect(sent('store/product/recommend/lst').map((r) => (r.data as { page: number }).page)).toEqual([1, 2, 2])
+    expect(sent(LIST).map((r) => (r.data as { page: number }).page)).toEqual([1, 2, 2])
     expect(goodsIds()).toHaveLength(20)
   })
 
@@ -315,10 +308,10 @@ describe('home tab: the recommended list', () => {
     h.host.setStorageSync('tagsSave', [{ tag_name: '家居百货' }])
     await openHome()
     await tap('[data-list-tab="new"]')
-    expect(sent('store/product/recommend/lst').at(-1)?.data).toMatchObject({ page: 1, orderby: 'is_new', keyword: '' })
+    expect(sent(LIST).at(-1)?.data).toMatchObject({ page: 1, orderby: 'is_new', keyword: '' })
     expect(goodsIds()[0]).toBe(41)
     await tap('[data-list-tab="0"]')
-    expect(sent('store/product/recommend/lst').at(-1)?.data).toMatchObject({ page: 1, orderby: 'is_new', keyword: '家居百货' })
+    expect(sent(LIST).at(-1)?.data).toMatchObject({ page: 1, orderby: 'is_new', keyword: '家居百货' })
     expect(goodsIds().sort((a, b) => a - b)).toEqual([37, 38, 39, 41, 42])
     expect(body().querySelector('[data-list-tab="0"]')?.classList.contains('is-on')).toBe(true)
   })
@@ -326,12 +319,52 @@ describe('home tab: the recommended list', () => {
   it('shows only the new query\'s goods when the list is switched while a page is loading', async () => {
     h.host.setStorageSync('tagsSave', [{ tag_name: '家居百货' }])
     await openHome()
-    fixture.control.set('store/product/recommend/lst', { kind: 'delay', ms: 30 }, 1)
+    vi.useFakeTimers()
+    // the second page of "商家热卖" comes 30 ms late, after the channel's first page
+    fixture.control.set(LIST, { kind: 'delay', ms: 30 }, 1)
     await reachBottom()
     await tap('[data-list-tab="0"]')
-    await new Promise((r) => setTimeout(r, 50))
-    await settle()
     expect(goodsIds().sort((a, b) => a - b)).toEqual([37, 38, 39, 41, 42])
+    await vi.advanceTimersByTimeAsync(30)
+    await p!.settle()
+    expect(sent(LIST).map((r) => (r.data as { page: number }).page)).toEqual([1, 2, 1])
+    expect(goodsIds().sort((a, b) => a - b)).toEqual([37, 38, 39, 41, 42])
+  })
+})
+
+describe('home tab: prices', () => {
+  const specialPrice = '[data-special-card][data-product-id="1"] [data-price]'
+  const specialOtPrice = '[data-special-card][data-product-id="1"] [data-ot-price]'
+  const listPrice = '[data-product-list] [data-product-id="13"] [data-price]'
+
+  it('shows the prices in a newly chosen currency on the kept-alive tab, without loading them again', async () => {
+    h.host.setStorageSync('currency', 'MOP')
+    h.host.setStorageSync('exchangeRate', { hkd_mop: '1.03', hkd_rmb: '0.92', mop_rmb: '0.89' })
+    await openHome()
+    // product 1 at 48.00 MOP (58.00 before) among the special prices, product 13 at 56.00 MOP in the list
+    expect(p!.text(specialPrice)).toBe('MOP48')
+    expect(p!.text(specialOtPrice)).toBe('MOP58')
+    expect(p!.text(listPrice).replace(/\s+/g, '')).toBe('MOP56')
+
+    await h.host.navigateTo({ url: '/pages/users/currency/index' })
+    await p!.settle()
+    vi.useFakeTimers()
+    await p!.tap('[data-currency="HKD"] .selector')
+    // the currency page's converting indicator
+    await vi.advanceTimersByTimeAsync(1500)
+    // the show's refresh gets no answer: what the tab shows comes from the records it kept
+    fixture.control.hold('index')
+    fixture.control.hold(LIST)
+    const pagesBefore = sent(LIST).length
+    await h.host.navigateBack()
+    await p!.settle()
+
+    expect(h.t.core.nav.top()?.route).toBe('pages/index/index')
+    // MOP into HKD: divided by hkd_mop, ordinary goods cut to one decimal
+    expect(p!.text(specialPrice)).toBe('HKD46.6')
+    expect(p!.text(specialOtPrice)).toBe('HKD56.3')
+    expect(p!.text(listPrice).replace(/\s+/g, '')).toBe('HKD54.3')
+    expect(sent(LIST)).toHaveLength(pagesBefore + 1)
   })
 })
 
@@ -363,7 +396,7 @@ describe('home tab: channels', () => {
     await tap('[data-remove-channel]', 0)
     expect(storage('tagsSave').map((t: { tag_name: string }) => t.tag_name)).toEqual(['澳门手信'])
     expect([...body().querySelectorAll('[data-add-channel]')].map((t) => t.textContent?.trim())).toEqual(['旅游出行', '美食丽人', '家居百货'])
-    expect(sent('store/product/recommend/lst')).toHaveLength(1)
+    expect(sent(LIST)).toHaveLength(1)
   })
 
   it('moves the choice down when a channel before the chosen one is removed', async () => {
@@ -375,7 +408,7 @@ describe('home tab: channels', () => {
     await tap('[data-remove-channel]', 0)
     expect(body().querySelector('[data-list-tab="0"]')?.textContent).toBe('家居百货')
     expect(body().querySelector('[data-list-tab="0"]')?.classList.contains('is-on')).toBe(true)
-    expect(sent('store/product/recommend/lst')).toHaveLength(2)
+    expect(sent(LIST)).toHaveLength(2)
   })
 
   it.each([
@@ -388,10 +421,10 @@ describe('home tab: channels', () => {
     reply('common/databykey/keywords_tag', offered)
     await h.host.switchTab({ url: '/pages/user/index' })
     await h.host.switchTab({ url: HOME })
-    await settle()
+    await p!.settle()
     expect(body().querySelector('[data-list-tabs] .is-on')?.getAttribute('data-list-tab')).toBe(marked)
     // the show's own refresh asks for a page too
-    expect(sent('store/product/recommend/lst')).toHaveLength(pagesAsked + 1)
+    expect(sent(LIST)).toHaveLength(pagesAsked + 1)
   })
 
   it('selects "商家热卖" and reloads when the chosen channel is removed', async () => {
@@ -402,7 +435,7 @@ describe('home tab: channels', () => {
     await vi.waitFor(() => expect(body().querySelectorAll('[data-remove-channel]').length).toBe(1))
     await tap('[data-remove-channel]', 0)
     expect(body().querySelector('[data-list-tab="best"]')?.classList.contains('is-on')).toBe(true)
-    expect(sent('store/product/recommend/lst').at(-1)?.data).toMatchObject({ page: 1, orderby: 'is_best', keyword: '' })
+    expect(sent(LIST).at(-1)?.data).toMatchObject({ page: 1, orderby: 'is_best', keyword: '' })
     expect(goodsIds()).toHaveLength(10)
   })
 })
@@ -414,19 +447,19 @@ describe('home tab: the coupon pop-up', () => {
     ['the coupons', 'coupon/app_lst'],
     ['the configuration', 'index'],
   ])('opens for a guest whichever reply comes last (%s)', async (_, late) => {
-    fixture.control.set(late, { kind: 'delay', ms: 20 }, 1)
+    const held = fixture.control.hold(late)
     await openHome()
-    await new Promise((r) => setTimeout(r, 40))
-    await settle()
+    held.release()
+    await p!.settle()
     await vi.waitFor(() => expect(shown()).toBe(true))
     expect(body().querySelectorAll('[data-coupon]').length).toBe(3)
   })
 
   it.each([['coupon/app_lst'], ['index']])('never opens for a signed-in user (late: %s)', async (late) => {
-    fixture.control.set(late, { kind: 'delay', ms: 20 }, 1)
-    await openHome(SHOPPER)
-    await new Promise((r) => setTimeout(r, 40))
-    await settle()
+    const held = fixture.control.hold(late)
+    await openHome('shopper')
+    held.release()
+    await p!.settle()
     expect(shown()).toBe(false)
   })
 
@@ -454,7 +487,7 @@ describe('home tab: the coupon pop-up', () => {
   it('receives all once signed in, with the ids as one text, and closes', async () => {
     await openHome()
     await vi.waitFor(() => expect(shown()).toBe(true))
-    useAppStore().LOGIN({ token: SHOPPER })
+    signIn('shopper')
     await tap('[data-receive-all]')
     expect(sent('coupon/receiveall').map((r) => r.data)).toEqual([{ ids: ' 4,7,9' }])
     expect(receivedCoupons(fixture.state, 1001)).toEqual([4, 7, 9])
@@ -465,7 +498,7 @@ describe('home tab: the coupon pop-up', () => {
   it('shows the refusal and closes when receiving fails', async () => {
     await openHome()
     await vi.waitFor(() => expect(shown()).toBe(true))
-    useAppStore().LOGIN({ token: SHOPPER })
+    signIn('shopper')
     fixture.control.set('coupon/receiveall', { kind: 'status', status: 400, message: '优惠券已领完' })
     await tap('[data-receive-all]')
     expect(h.t.toastTitles()).toEqual(['优惠券已领完'])
@@ -484,7 +517,7 @@ describe('home tab: the lucky draw and the advertisements', () => {
   const drawShown = () => !!body().querySelector('[data-draw-popup]')
 
   it('invites a signed-in user with draws left; the picture opens the draw and closes the invitation', async () => {
-    await openHome(SHOPPER)
+    await openHome('shopper')
     await tap('[data-close-ads]')
     await vi.waitFor(() => expect(drawShown()).toBe(true))
     await tap('[data-draw-pic]')
@@ -495,7 +528,7 @@ describe('home tab: the lucky draw and the advertisements', () => {
   it('switches to a tab page that the lucky draw names', async () => {
     const config = (await (await fixture.app.request('/api/index')).json()).data
     reply('index', { ...config, ad: { home_ad_pic: '/draw.png', home_ad_url: '/pages/user/index' } })
-    await openHome(SHOPPER)
+    await openHome('shopper')
     await vi.waitFor(() => expect(drawShown()).toBe(true))
     await tap('[data-draw-pic]')
     expect(h.t.navigations.find((n) => n.url === '/pages/user/index')?.kind).toBe('switchTab')
@@ -503,23 +536,23 @@ describe('home tab: the lucky draw and the advertisements', () => {
 
   it.each([
     ['a guest', undefined, {}],
-    ['a user without draws left', STAFF, {}],
-    ['a reply without isStart', SHOPPER, { isStart: undefined }],
-  ])('leaves the invitation hidden for %s', async (_, token, change) => {
+    ['a user without draws left', 'staff' as const, {}],
+    ['a reply without isStart', 'shopper' as const, { isStart: undefined }],
+  ])('leaves the invitation hidden for %s', async (_, user, change) => {
     if ('isStart' in change) reply('lottery/detail/0', { cjnum: 3 })
-    await openHome(token)
+    await openHome(user)
     expect(drawShown()).toBe(false)
   })
 
   it('shows the advertisements with their counter; a tap opens the link and they stay closed for the run', async () => {
-    await openHome(SHOPPER)
+    await openHome('shopper')
     expect(body().querySelector('[data-ad-count]')?.textContent).toBe('1/2')
     await tap('[data-ad-pic]', 1)
     expect(navigations().at(-1)).toEqual(['navigateTo', `/components/surface-link/golink?url=${encodeURIComponent('https://www.velmora.mo/festival/food')}`])
     expect(body().querySelector('[data-ad-popup]')).toBeNull()
     await h.host.switchTab({ url: '/pages/user/index' })
     await h.host.switchTab({ url: HOME })
-    await settle()
+    await p!.settle()
     expect(body().querySelector('[data-ad-popup]')).toBeNull()
   })
 
@@ -530,7 +563,7 @@ describe('home tab: the lucky draw and the advertisements', () => {
     reply('index', rest)
     await h.host.switchTab({ url: '/pages/user/index' })
     await h.host.switchTab({ url: HOME })
-    await settle()
+    await p!.settle()
     expect(body().querySelector('[data-ad-count]')?.textContent).toBe('1/2')
   })
 })

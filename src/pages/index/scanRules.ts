@@ -1,7 +1,8 @@
 // Where a scanned code leads: a link into the mall, a write-off link that needs
 // the user's right, a terms page, another web link or plain text. Loaded on the
 // first scan only.
-import { parseUrl, WEB_VIEW_PAGE } from './homeRules'
+import { webViewUrl } from '@/config/pageLinks'
+import { hostName, parseUrl } from '@/utils/webAddress'
 
 // The whole text must be a web address of this form; a port, "#", "+" or a blank makes it plain text.
 const WEB_LINK = /^[A-Za-z]+:\/\/[A-Za-z0-9_-]+\.[A-Za-z0-9_\-%&?/.=]+$/
@@ -22,13 +23,6 @@ export interface ScanContext {
   isVerify: unknown
 }
 
-/** A host setting given as a bare host or as an address. */
-export function hostName(setting: string): string {
-  const s = setting.trim()
-  if (!s) return ''
-  return (parseUrl(s.includes('://') ? s : `http://${s}`)?.hostname ?? '').toLowerCase()
-}
-
 /** Where a scanned code leads. Mall links are known by their host, exactly. */
 export function classifyScan(text: string, ctx: ScanContext): ScanOutcome {
   if (!WEB_LINK.test(text)) return { kind: 'text', text }
@@ -43,7 +37,7 @@ export function classifyScan(text: string, ctx: ScanContext): ScanOutcome {
     return { kind: 'open', path: rest.slice(mallHost.length) }
   }
   if (text.includes('terms_of_use.html') || text.includes('privacy_policy.html')) {
-    return { kind: 'webview', url: `${WEB_VIEW_PAGE}?url=${encodeURIComponent(text)}` }
+    return { kind: 'webview', url: webViewUrl(text) }
   }
   return { kind: 'browser', url: text }
 }

@@ -1,47 +1,47 @@
-import type { VueWrapper } from '@vue/test-utils'
-import { nextTick } from 'vue'
-import { openPage, setupTestHost, type Harness } from '@/test/harness'
+import { openPage, setupPageTest, type PageDriver } from '@/test/page'
+import type { Harness } from '@/test/harness'
 import { setCatalogueLocale, type LocaleCode } from '@/lang'
+import { displayCurrency } from '@/utils/displayCurrency'
 
 const PAGE = '/pages/users/currency/index'
 
 let h: Harness
+let p: PageDriver
 
-async function open(locale: LocaleCode = 'zh-Hans'): Promise<VueWrapper> {
+async function open(locale: LocaleCode = 'zh-Hans'): Promise<PageDriver> {
   h.t.state.locale = locale
   await setCatalogueLocale(locale)
-  return openPage(PAGE)
+  p = await openPage(PAGE)
+  return p
 }
 
 /** Each row as the user reads it: code and selector text. */
-function rows(w: VueWrapper): string[][] {
-  return w.findAll('[data-currency]').map((r) => [r.find('.code').text(), r.find('.selector').text()])
+function rows(w: PageDriver): string[][] {
+  return w.wrapper.findAll('[data-currency]').map((r) => [r.find('.code').text(), r.find('.selector').text()])
 }
 
-async function tap(w: VueWrapper, code: string): Promise<void> {
-  await w.find(`[data-currency="${code}"] .selector`).trigger('click')
-  await nextTick()
-}
+const tap = (w: PageDriver, code: string) => w.tap(`[data-currency="${code}"] .selector`)
 
 const storage = (key: string) => h.host.getStorageSync(key)
 
 beforeEach(() => {
-  h = setupTestHost()
+  ;({ h } = setupPageTest())
 })
 
 afterEach(() => {
+  p?.unmount()
   vi.useRealTimers()
 })
 
 describe('currency page', () => {
   it('shows the three currencies in order with their icons, and its window title', async () => {
     const w = await open()
-    expect(w.findAll('[data-currency]').map((r) => r.find('i.iconfont').classes())).toEqual([
+    expect(w.wrapper.findAll('[data-currency]').map((r) => r.find('i.iconfont').classes())).toEqual([
       expect.arrayContaining(['icongangbi']),
       expect.arrayContaining(['iconaomenbi']),
       expect.arrayContaining(['iconrenminbi']),
     ])
-    expect(w.find('.title-bar').text()).toContain('多幣種設置')
+    expect(w.text('.title-bar')).toContain('多幣種設置')
   })
 
   it('stores "MOP" on a first visit and marks it, without marking the choice as manual', async () => {
@@ -82,6 +82,7 @@ describe('currency page', () => {
       vi.useFakeTimers()
       await tap(w, code)
       expect(storage('currency')).toBe(code)
+      expect(displayCurrency()).toBe(code)
       expect(storage('isManual')).toBe(true)
       expect(rows(w).filter((r) => r[1] === '已选择')).toEqual([[code, '已选择']])
       expect(h.t.state.loading).toBe('币种转换中~')
@@ -112,9 +113,21 @@ describe('currency page', () => {
     expect(storage('currency')).toBe('RMB')
   })
 
+  it('closes an indicator still up when the page is left, and nothing fires after', async () => {
+    const w = await open()
+    vi.useFakeTimers()
+    await tap(w, 'HKD')
+    await h.host.reLaunch({ url: '/pages/users/language/index' })
+    await w.settle()
+    expect(h.t.state.loading).toBeNull()
+    await vi.advanceTimersByTimeAsync(1500)
+    expect(h.t.state.loadingHistory).toEqual(['币种转换中~'])
+    expect(h.t.state.loading).toBeNull()
+  })
+
   it('moves its content up by the status-bar height', async () => {
     h.t.state.system.statusBarHeight = 24
     const w = await open()
-    expect((w.find('.currency').element as HTMLElement).style.marginTop).toBe('-24px')
+    expect((w.wrapper.find('.currency').element as HTMLElement).style.marginTop).toBe('-24px')
   })
 })

@@ -1,7 +1,7 @@
 import type { VueWrapper } from '@vue/test-utils'
 import { defineComponent, h as render, nextTick } from 'vue'
 import { closeDialog, showConfirmDialog } from 'vant'
-import { openPage, settle, setupTestHost, testPage, type Harness } from '@/test/harness'
+import { mountPage, settle, setupTestHost, testPage, type Harness } from '@/test/harness'
 import { connectFixture } from '@/test/fixture'
 import { getconfig } from '@/api/site'
 import { $t, getLocale, i18n, setCatalogueLocale, type LocaleCode } from '@/lang'
@@ -23,7 +23,7 @@ async function startIn(locale: string): Promise<void> {
 /** Opens the language page above the mine tab. */
 async function openAboveTab(): Promise<VueWrapper> {
   testPage('/pages/user/index', Beneath)
-  const w = await openPage('/pages/user/index')
+  const w = await mountPage('/pages/user/index')
   await h.host.navigateTo({ url: PAGE })
   await settle()
   return w
@@ -49,7 +49,7 @@ describe('language page', () => {
     ['en', ['簡體中文', '繁體中文', '英文']],
   ])('opened in %s shows its three rows in that language, under its window title', async (locale, rows) => {
     await startIn(locale)
-    const w = await openPage(PAGE)
+    const w = await mountPage(PAGE)
     expect(labels(w)).toEqual(rows)
     expect(w.find('.title-bar').text()).toContain('语言设置')
   })
@@ -62,7 +62,7 @@ describe('language page', () => {
     ['pt-BR', []],
   ])('with the host locale "%s" marks %j', async (locale, rows) => {
     await startIn(locale)
-    const w = await openPage(PAGE)
+    const w = await mountPage(PAGE)
     expect(marked(w)).toEqual(rows)
   })
 
@@ -87,13 +87,13 @@ describe('language page', () => {
 
   it('shows the tab labels of the simplified pack before a switch', async () => {
     await startIn('zh-Hans')
-    const w = await openPage('/pages/user/index')
+    const w = await mountPage('/pages/user/index')
     expect(tabLabels(w)).toEqual(['首页', '百货超市', '旅游频道', '购物车', '我的'])
   })
 
   it('puts the catalogue first, then the stored choice, then the host locale', async () => {
     await startIn('zh-Hans')
-    const w = await openPage(PAGE)
+    const w = await mountPage(PAGE)
     const seen: Array<[string, unknown]> = []
     const setLocale = h.host.setLocale
     vi.spyOn(h.host, 'setLocale').mockImplementation((code) => {
@@ -130,7 +130,7 @@ describe('language page', () => {
 
   it('with a host locale outside the three, a tap on any row switches to it', async () => {
     await startIn('pt-BR')
-    const w = await openPage(PAGE)
+    const w = await mountPage(PAGE)
     await tap(w, 'zh-Hant')
     expect(marked(w)).toEqual(['zh-Hant'])
     expect(h.t.state.locale).toBe('zh-Hant')
@@ -139,7 +139,7 @@ describe('language page', () => {
 
   it('moves its content up by the status-bar height', async () => {
     h.t.state.system.statusBarHeight = 20
-    const w = await openPage(PAGE)
+    const w = await mountPage(PAGE)
     expect((w.find('.language').element as HTMLElement).style.marginTop).toBe('-20px')
   })
 })
@@ -157,7 +157,7 @@ describe('API calls after a switch', () => {
   it('carry lang "zh-CN" in simplified and none once 繁体中文 is chosen', async () => {
     connectFixture(h)
     await startIn('zh-Hans')
-    const w = await openPage(PAGE)
+    const w = await mountPage(PAGE)
     expect(await nextCallData()).toMatchObject({ lang: 'zh-CN' })
     await tap(w, 'zh-Hant')
     expect(await nextCallData()).not.toHaveProperty('lang')
@@ -176,7 +176,7 @@ describe('Vant texts after a switch', () => {
 
   it('a dialog confirm button reads 确认 in simplified and 確認 after switching to 繁体中文', async () => {
     await startIn('zh-Hans')
-    const w = await openPage(PAGE)
+    const w = await mountPage(PAGE)
     expect(await confirmText()).toBe('确认')
     closeDialog()
     await tap(w, 'zh-Hant')
@@ -185,7 +185,7 @@ describe('Vant texts after a switch', () => {
 
   it('stays traditional when switching from 繁体中文 to 英文', async () => {
     await startIn('zh-Hant')
-    const w = await openPage(PAGE)
+    const w = await mountPage(PAGE)
     await tap(w, 'en')
     expect(await confirmText()).toBe('確認')
   })

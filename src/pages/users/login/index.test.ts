@@ -1,155 +1,150 @@
-import type { VueWrapper } from '@vue/test-utils'
-import { nextTick } from 'vue'
 import { createPinia, setActivePinia } from 'pinia'
-import { openPage, settle, setupTestHost, type Harness } from '@/test/harness'
-import { connectFixture } from '@/test/fixture'
+import { openPage, setupPageTest, type PageDriver } from '@/test/page'
 import type { Fixture } from '~fixture/app'
+import type { Harness } from '@/test/harness'
 import { setCatalogueLocale } from '@/lang'
 import { useAppStore } from '@/store'
 import { $Cache } from '@/utils/cache'
 
 const PAGE = '/pages/users/login/index'
 const CODE = '123456'
+/** How long after a keystroke the account field drops what it does not take. */
+const ACCOUNT_FILTER_MS = 10
 
 let h: Harness
 let fixture: Fixture
-let w: VueWrapper
+let p: PageDriver
 
-async function open(): Promise<VueWrapper> {
+async function open(): Promise<PageDriver> {
   h.t.state.locale = 'zh-Hans'
   await setCatalogueLocale('zh-Hans')
-  w = await openPage(PAGE)
-  return w
+  p = await openPage(PAGE)
+  return p
 }
 
-const page = () => w.find('[data-page="login"]')
-const field = (name: string) => w.find(`[data-field="${name}"]`)
-async function type(name: string, value: string) {
-  await field(name).setValue(value)
-  await nextTick()
-}
-async function tap(selector: string) {
-  await w.find(selector).trigger('click')
-  await settle()
-}
-const agree = () => w.find('[data-agree]').trigger('change')
-/** The requests to one endpoint, with the bodies the page built (the client's language code aside). */
-const sent = (path: string) =>
-  h.t.state.requests
-    .filter((r) => r.url.endsWith('/api/' + path))
-    .map((r) => {
-      const { lang: _lang, ...data } = (r.data ?? {}) as Record<string, unknown>
-      return { ...r, data }
-    })
-const toasts = () => h.t.toastTitles()
+const el = (selector: string) => p.wrapper.find(selector)
+const field = (name: string) => el(`[data-field="${name}"]`)
+const valueOf = (name: string) => (field(name).element as HTMLInputElement).value
+const type = (name: string, value: string) => p.type(`[data-field="${name}"]`, value)
+const agree = () => p.tap('[data-agree]')
+/** The bodies sent to one endpoint, as the page built them (the client's language code aside). */
+const bodies = (path: string) =>
+  p.bodies(path).map((data) => {
+    const { lang: _lang, ...rest } = (data ?? {}) as Record<string, unknown>
+    return rest
+  })
 const store = () => useAppStore()
-const wait = (ms: number) => new Promise((r) => setTimeout(r, ms))
+
+/** Types into the account field and lets its filter run on the test clock. */
+async function typeAccount(value: string) {
+  await type('account', value)
+  await vi.advanceTimersByTimeAsync(ACCOUNT_FILTER_MS)
+}
 
 async function askCode(phone = '66123456') {
   await type('phone', phone)
-  await tap('[data-send-code]')
+  await p.tap('[data-send-code]')
 }
 
 async function smsLogin(phone = '66123456', captcha = CODE) {
   await askCode(phone)
   await agree()
   await type('captcha', captcha)
-  await tap('[data-login-submit]')
+  await p.tap('[data-login-submit]')
 }
 
 async function passwordLogin(account: string, password: string) {
-  await tap('[data-login-tab="1"]')
-  await type('account', account)
-  await wait(15)
+  await p.tap('[data-login-tab="1"]')
+  await typeAccount(account)
   await type('password', password)
   await agree()
-  await tap('[data-login-submit]')
+  await p.tap('[data-login-submit]')
 }
 
 beforeEach(() => {
-  h = setupTestHost()
-  fixture = connectFixture(h)
+  vi.useFakeTimers()
+  ;({ h, fixture } = setupPageTest())
 })
 
 afterEach(() => {
+  p?.unmount()
   vi.useRealTimers()
-  w?.unmount()
 })
 
 describe('the log-in page', () => {
   it('opens on the SMS tab with +853, an 8-digit phone field, the agreement box unticked, and no host title bar', async () => {
     await open()
-    expect(page().find('.login-head__title').text()).toBe('免注册登录')
-    expect(w.findAll('[data-login-tab]').map((t) => [t.text(), t.attributes('aria-selected')])).toEqual([
+    expect(p.text('[data-page="login"] .login-head__title')).toBe('免注册登录')
+    expect(p.wrapper.findAll('[data-login-tab]').map((t) => [t.text(), t.attributes('aria-selected')])).toEqual([
       ['免注册登录', 'true'],
       ['密码登录', 'false'],
     ])
-    expect(w.find('[data-country-code]').text()).toBe('+853')
+    expect(p.text('[data-country-code]')).toBe('+853')
     expect(field('phone').attributes('maxlength')).toBe('8')
     expect(field('phone').attributes('placeholder')).toBe('输入手机号码')
     expect(field('captcha').attributes('placeholder')).toBe('填写验证码')
-    expect(w.find('[data-send-code]').text()).toBe('获取验证码')
-    expect((w.find('[data-agree]').element as HTMLInputElement).checked).toBe(false)
-    expect(w.find('.login-agree').text()).toContain('已阅读并同意以下的服务协议和隐私政策')
-    expect(w.find('[data-divider]').text()).toBe('---- 其他登录方式 ----')
-    expect(w.findAll('[data-outside]').map((b) => b.text())).toEqual(['fFacebook登录', '使用微信登录'])
-    expect(w.find('[data-route="pages/users/login/index"] .title-bar').exists()).toBe(false)
+    expect(p.text('[data-send-code]')).toBe('获取验证码')
+    expect((el('[data-agree]').element as HTMLInputElement).checked).toBe(false)
+    expect(p.text('.login-agree')).toContain('已阅读并同意以下的服务协议和隐私政策')
+    expect(p.text('[data-divider]')).toBe('---- 其他登录方式 ----')
+    expect(p.wrapper.findAll('[data-outside]').map((b) => b.text())).toEqual(['fFacebook登录', '使用微信登录'])
+    expect(p.count('[data-route="pages/users/login/index"] .title-bar')).toBe(0)
   })
 
-  it('leads home by its own back arrow', async () => {
+  it('leads home by its own back arrow, named for a screen reader', async () => {
     await open()
-    await tap('[data-login-back]')
-    expect(h.t.lastNavigation()).toMatchObject({ kind: 'switchTab', url: '/pages/index/index', ok: true })
+    expect(el('[data-login-back]').attributes('aria-label')).toBe('返回')
+    await p.tap('[data-login-back]')
+    expect(p.lastNavigation()).toMatchObject({ kind: 'switchTab', url: '/pages/index/index', ok: true })
   })
 
   it('shares one account field between the two tabs', async () => {
     await open()
     await type('phone', '66123456')
-    await tap('[data-login-tab="1"]')
-    expect((field('account').element as HTMLInputElement).value).toBe('66123456')
-    await type('account', 'shop@v.mo')
-    await wait(15)
-    await tap('[data-login-tab="0"]')
-    expect((field('phone').element as HTMLInputElement).value).toBe('shop@v.mo')
+    await p.tap('[data-login-tab="1"]')
+    expect(valueOf('account')).toBe('66123456')
+    await typeAccount('shop@v.mo')
+    await p.tap('[data-login-tab="0"]')
+    expect(valueOf('phone')).toBe('shop@v.mo')
   })
 
   it('drops blanks, "#" and Chinese characters from the account 10 ms after they are typed', async () => {
     await open()
-    await tap('[data-login-tab="1"]')
+    await p.tap('[data-login-tab="1"]')
     await type('account', 'ab c#用户@x.Y9')
-    expect((field('account').element as HTMLInputElement).value).toBe('ab c#用户@x.Y9')
-    await wait(15)
-    await nextTick()
-    expect((field('account').element as HTMLInputElement).value).toBe('abc@x.Y9')
+    await vi.advanceTimersByTimeAsync(ACCOUNT_FILTER_MS - 1)
+    expect(valueOf('account')).toBe('ab c#用户@x.Y9')
+    await vi.advanceTimersByTimeAsync(1)
+    expect(valueOf('account')).toBe('abc@x.Y9')
   })
 })
 
 describe('the country-code chooser', () => {
   it('lists the two codes under "常用" and sets the limit of the phone field', async () => {
     await open()
-    await tap('[data-country-code]')
-    expect(w.find('[data-ming-pop]').attributes('data-open')).toBe('true')
-    expect(w.find('.code-list__head').text()).toBe('常用')
-    expect(w.findAll('[data-code]').map((r) => r.text())).toEqual(['中国大陆+86', '中国澳门+853'])
+    await p.tap('[data-country-code]')
+    expect(el('[data-ming-pop]').attributes('data-open')).toBe('true')
+    expect(p.text('.code-list__head')).toBe('常用')
+    expect(p.wrapper.findAll('[data-code]').map((r) => r.text())).toEqual(['中国大陆+86', '中国澳门+853'])
 
-    await tap('[data-code="+86"]')
-    expect(w.find('[data-ming-pop]').attributes('data-open')).toBe('false')
-    expect(w.find('[data-country-code]').text()).toBe('+86')
+    await p.tap('[data-code="+86"]')
+    expect(el('[data-ming-pop]').attributes('data-open')).toBe('false')
+    expect(p.text('[data-country-code]')).toBe('+86')
     expect(field('phone').attributes('maxlength')).toBe('11')
     await type('phone', '138001380001')
-    expect((field('phone').element as HTMLInputElement).value).toBe('13800138000')
+    expect(valueOf('phone')).toBe('13800138000')
 
     // back to Macau: the limit drops, the number typed stays whole
-    await tap('[data-country-code]')
-    await tap('[data-code="+853"]')
+    await p.tap('[data-country-code]')
+    await p.tap('[data-code="+853"]')
     expect(field('phone').attributes('maxlength')).toBe('8')
-    expect((field('phone').element as HTMLInputElement).value).toBe('13800138000')
+    expect(valueOf('phone')).toBe('13800138000')
   })
 
   it('keeps at most 8 digits while +853 is shown', async () => {
     await open()
     await type('phone', '661234567')
-    expect((field('phone').element as HTMLInputElement).value).toBe('66123456')
+    expect(valueOf('phone')).toBe('66123456')
   })
 
   it.each([
@@ -159,24 +154,21 @@ describe('the country-code chooser', () => {
   ])('an SMS request after choosing %s carries qhcode %s', async (choice, qhcode) => {
     await open()
     if (choice) {
-      await tap('[data-country-code]')
-      await tap(`[data-code="${choice}"]`)
+      await p.tap('[data-country-code]')
+      await p.tap(`[data-code="${choice}"]`)
     }
     await askCode('66123456')
-    expect(sent('auth/sms_verify').map((r) => r.data)).toEqual([{ phone: '66123456', type: 'login', key: '', code: '', qhcode }])
+    expect(bodies('auth/sms_verify')).toEqual([{ phone: '66123456', type: 'login', key: '', code: '', qhcode }])
   })
 })
 
 describe('the SMS code button', () => {
   it('sends without the agreement box, toasts the reply and counts down', async () => {
     await open()
-    vi.useFakeTimers()
     await type('phone', '66123456')
-    await w.find('[data-send-code]').trigger('click')
-    await vi.advanceTimersByTimeAsync(0)
-    await settle()
-    expect(toasts()).toEqual(['验证码已发送'])
-    const button = w.find('[data-send-code]')
+    await p.tap('[data-send-code]')
+    expect(p.toasts()).toEqual(['验证码已发送'])
+    const button = el('[data-send-code]')
     expect(button.text()).toBe('剩余 60s')
     expect(button.attributes('disabled')).toBeDefined()
     await vi.advanceTimersByTimeAsync(59_000)
@@ -192,28 +184,42 @@ describe('the SMS code button', () => {
   ])('refuses the phone %j with %j and sends nothing', async (phone, refusal) => {
     await open()
     await askCode(phone)
-    expect(toasts()).toEqual([refusal])
-    expect(sent('auth/sms_verify')).toEqual([])
+    expect(p.toasts()).toEqual([refusal])
+    expect(p.sent('auth/sms_verify')).toEqual([])
   })
 
   it('shows the server refusal and does not count', async () => {
     await open()
     fixture.control.set('auth/sms_verify', { kind: 'status', status: 400, message: '发送过于频繁' })
     await askCode()
-    expect(toasts()).toEqual(['发送过于频繁'])
-    expect(w.find('[data-send-code]').text()).toBe('获取验证码')
-    expect(w.find('[data-send-code]').attributes('disabled')).toBeUndefined()
+    expect(p.toasts()).toEqual(['发送过于频繁'])
+    expect(p.text('[data-send-code]')).toBe('获取验证码')
+    expect(el('[data-send-code]').attributes('disabled')).toBeUndefined()
   })
 
-  it('is not held while its request is out: a second tap sends a second request', async () => {
+  it('sends one SMS for a burst of taps while its request is out, then counts down', async () => {
     await open()
-    fixture.control.set('auth/sms_verify', { kind: 'delay', ms: 30 }, 2)
     await type('phone', '66123456')
-    await w.find('[data-send-code]').trigger('click')
-    await w.find('[data-send-code]').trigger('click')
-    await wait(60)
-    await settle()
-    expect(sent('auth/sms_verify')).toHaveLength(2)
+    const held = fixture.control.hold('auth/sms_verify')
+    for (let i = 0; i < 3; i++) await p.tap('[data-send-code]')
+    expect(p.sent('auth/sms_verify')).toHaveLength(1)
+    held.release()
+    await p.settle()
+    expect(p.toasts()).toEqual(['验证码已发送'])
+    expect(p.text('[data-send-code]')).toBe('剩余 60s')
+    await p.tap('[data-send-code]')
+    expect(p.sent('auth/sms_verify')).toHaveLength(1)
+  })
+
+  it('takes the next tap again after a failed request', async () => {
+    await open()
+    await type('phone', '66123456')
+    fixture.control.set('auth/sms_verify', { kind: 'drop' }, 1)
+    await p.tap('[data-send-code]')
+    expect(p.toasts()).toEqual(['请求失败'])
+    await p.tap('[data-send-code]')
+    expect(p.sent('auth/sms_verify')).toHaveLength(2)
+    expect(p.text('[data-send-code]')).toBe('剩余 60s')
   })
 })
 
@@ -232,16 +238,15 @@ describe('log-in with an SMS code', () => {
     await open()
     await smsLogin()
 
-    const reply = sent('auth/login_mobile')
-    expect(reply.map((r) => r.data)).toEqual([{ phone: '66123456', sms_code: CODE, app_clientid: '' }])
+    expect(bodies('auth/login_mobile')).toEqual([{ phone: '66123456', sms_code: CODE, app_clientid: '' }])
     expect(store().isLogin).toBe(true)
     expect(fixture.state.sessions.get(store().token)).toBe(1001)
     expect(store().uid).toBe(1001)
     expect(store().userInfo).toMatchObject({ uid: 1001, nickname: '陈小姐', phone: '66123456' })
     expect($Cache.get('login_back_url')).toBe('')
-    expect(h.t.lastNavigation()).toMatchObject({ kind, url })
+    expect(p.lastNavigation()).toMatchObject({ kind, url })
     // no success message on this road
-    expect(toasts()).toEqual(['验证码已发送'])
+    expect(p.toasts()).toEqual(['验证码已发送'])
   })
 
   it('keeps the log-in across a new store (a restart)', async () => {
@@ -267,18 +272,18 @@ describe('log-in with an SMS code', () => {
     $Cache.set('spread', 77)
     await open()
     await smsLogin()
-    expect(sent('auth/login_mobile')[0].data).toEqual({ phone: '66123456', sms_code: CODE, app_clientid: 'cid-42', spread: 77 })
+    expect(bodies('auth/login_mobile')[0]).toEqual({ phone: '66123456', sms_code: CODE, app_clientid: 'cid-42', spread: 77 })
   })
 
   it('shows the server\'s message for a wrong code and keeps what was typed', async () => {
     $Cache.set('login_back_url', '/pages/user/index')
     await open()
     await smsLogin('66123456', '654321')
-    expect(toasts()).toEqual(['验证码已发送', '验证码不正确'])
+    expect(p.toasts()).toEqual(['验证码已发送', '验证码不正确'])
     expect(store().isLogin).toBe(false)
-    expect((field('phone').element as HTMLInputElement).value).toBe('66123456')
-    expect((field('captcha').element as HTMLInputElement).value).toBe('654321')
-    expect(w.find('[data-login-tab="0"]').attributes('aria-selected')).toBe('true')
+    expect(valueOf('phone')).toBe('66123456')
+    expect(valueOf('captcha')).toBe('654321')
+    expect(el('[data-login-tab="0"]').attributes('aria-selected')).toBe('true')
     expect(h.t.navigations.filter((n) => n.kind !== 'reLaunch')).toEqual([])
     expect($Cache.get('login_back_url')).toBe('/pages/user/index')
   })
@@ -287,9 +292,9 @@ describe('log-in with an SMS code', () => {
     await open()
     await askCode()
     await type('captcha', CODE)
-    await tap('[data-login-submit]')
-    expect(toasts()).toEqual(['验证码已发送', '请阅读并同意服务协议和隐私政策'])
-    expect(sent('auth/login_mobile')).toEqual([])
+    await p.tap('[data-login-submit]')
+    expect(p.toasts()).toEqual(['验证码已发送', '请阅读并同意服务协议和隐私政策'])
+    expect(p.sent('auth/login_mobile')).toEqual([])
   })
 
   it.each([
@@ -302,9 +307,9 @@ describe('log-in with an SMS code', () => {
     await type('phone', phone)
     await agree()
     await type('captcha', captcha)
-    await tap('[data-login-submit]')
-    expect(toasts()).toEqual([refusal])
-    expect(sent('auth/login_mobile')).toEqual([])
+    await p.tap('[data-login-submit]')
+    expect(p.toasts()).toEqual([refusal])
+    expect(p.sent('auth/login_mobile')).toEqual([])
   })
 
   it('signs nobody in from a reply without a token', async () => {
@@ -314,7 +319,7 @@ describe('log-in with an SMS code', () => {
     fixture.control.set('auth/login_mobile', { kind: 'status', status: 200 })
     await agree()
     await type('captcha', CODE)
-    await tap('[data-login-submit]')
+    await p.tap('[data-login-submit]')
     expect(store().isLogin).toBe(false)
     expect(h.host.getStorageSync('LOGIN_STATUS_TOKEN')).toBe('')
     expect(h.t.navigations.filter((n) => n.kind !== 'reLaunch')).toEqual([])
@@ -327,9 +332,23 @@ describe('log-in with an SMS code', () => {
     fixture.control.set('auth/login_mobile', { kind: 'drop' })
     await agree()
     await type('captcha', CODE)
-    await tap('[data-login-submit]')
-    expect(toasts()).toEqual(['验证码已发送', '请求失败'])
+    await p.tap('[data-login-submit]')
+    expect(p.toasts()).toEqual(['验证码已发送', '请求失败'])
     expect(store().isLogin).toBe(false)
+  })
+
+  it('sends each tap that passes the checks: the button is not held', async () => {
+    await open()
+    await askCode()
+    await agree()
+    await type('captcha', CODE)
+    const held = fixture.control.hold('auth/login_mobile')
+    await p.tap('[data-login-submit]')
+    await p.tap('[data-login-submit]')
+    expect(p.sent('auth/login_mobile')).toHaveLength(2)
+    held.release()
+    await p.settle()
+    expect(store().isLogin).toBe(true)
   })
 })
 
@@ -346,23 +365,23 @@ describe('log-in with account and password', () => {
     fixture.control.set('user/info', { kind: 'stall' })
     await open()
     await passwordLogin(account, password)
-    expect(sent('auth/login').map((r) => r.data)).toEqual([{ account, password, app_clientid: '' }])
+    expect(bodies('auth/login')).toEqual([{ account, password, app_clientid: '' }])
     expect(store().uid).toBe(uid)
     expect(store().userInfo.uid).toBe(uid)
     expect(fixture.state.sessions.get(store().token)).toBe(uid)
-    expect(toasts()).toEqual(['登录成功！'])
-    expect(h.t.lastNavigation()).toMatchObject({ kind: 'switchTab', url: tab })
+    expect(p.toasts()).toEqual(['登录成功！'])
+    expect(p.lastNavigation()).toMatchObject({ kind: 'switchTab', url: tab })
     expect($Cache.get('login_back_url')).toBe('')
   })
 
   it('shows the server\'s message for a wrong password and keeps what was typed', async () => {
     await open()
     await passwordLogin('66123456', 'wrong-one')
-    expect(toasts()).toEqual(['账号或密码错误'])
+    expect(p.toasts()).toEqual(['账号或密码错误'])
     expect(store().isLogin).toBe(false)
-    expect((field('account').element as HTMLInputElement).value).toBe('66123456')
-    expect((field('password').element as HTMLInputElement).value).toBe('wrong-one')
-    expect(w.find('[data-login-tab="1"]').attributes('aria-selected')).toBe('true')
+    expect(valueOf('account')).toBe('66123456')
+    expect(valueOf('password')).toBe('wrong-one')
+    expect(el('[data-login-tab="1"]').attributes('aria-selected')).toBe('true')
   })
 
   it.each([
@@ -373,18 +392,18 @@ describe('log-in with account and password', () => {
   ])('account %j and password %j: %j, nothing sent', async (account, password, refusal) => {
     await open()
     await passwordLogin(account, password)
-    expect(toasts()).toEqual([refusal])
-    expect(sent('auth/login')).toEqual([])
+    expect(p.toasts()).toEqual([refusal])
+    expect(p.sent('auth/login')).toEqual([])
   })
 
   it('refuses without the agreement ticked', async () => {
     await open()
-    await tap('[data-login-tab="1"]')
-    await type('account', '66123456')
+    await p.tap('[data-login-tab="1"]')
+    await typeAccount('66123456')
     await type('password', 'velmora123')
-    await tap('[data-login-submit]')
-    expect(toasts()).toEqual(['请阅读并同意服务协议和隐私政策'])
-    expect(sent('auth/login')).toEqual([])
+    await p.tap('[data-login-submit]')
+    expect(p.toasts()).toEqual(['请阅读并同意服务协议和隐私政策'])
+    expect(p.sent('auth/login')).toEqual([])
   })
 
   it('changes nothing and shows nothing for a reply without a token', async () => {
@@ -392,22 +411,24 @@ describe('log-in with account and password', () => {
     await open()
     await passwordLogin('66123456', 'velmora123')
     expect(store().isLogin).toBe(false)
-    expect(toasts()).toEqual([])
+    expect(p.toasts()).toEqual([])
     expect(h.t.navigations.filter((n) => n.kind !== 'reLaunch')).toEqual([])
   })
 
   it('sends each tap that passes the checks: the button is not held', async () => {
-    fixture.control.set('auth/login', { kind: 'delay', ms: 30 }, 2)
     await open()
-    await tap('[data-login-tab="1"]')
-    await type('account', '66123456')
+    await p.tap('[data-login-tab="1"]')
+    await typeAccount('66123456')
     await type('password', 'velmora123')
     await agree()
-    await w.find('[data-login-submit]').trigger('click')
-    await w.find('[data-login-submit]').trigger('click')
-    await wait(60)
-    await settle()
-    expect(sent('auth/login')).toHaveLength(2)
+    const held = fixture.control.hold('auth/login')
+    await p.tap('[data-login-submit]')
+    await p.tap('[data-login-submit]')
+    expect(p.sent('auth/login')).toHaveLength(2)
+    held.release()
+    await p.settle()
+    expect(p.sent('auth/login')).toHaveLength(2)
+    expect(store().isLogin).toBe(true)
   })
 })
 
@@ -417,7 +438,7 @@ describe('the agreement links', () => {
     ['privacy', 'https://www.velmora.mo/agreement/privacy.html'],
   ])('open the %s agreement in the web view, its address encoded', async (which, address) => {
     await open()
-    await tap(`[data-agreement="${which}"]`)
+    await p.tap(`[data-agreement="${which}"]`)
     expect(h.t.navigations.at(-1)).toMatchObject({
       kind: 'navigateTo',
       url: '/components/surface-link/surface-link?url=' + encodeURIComponent(address),
@@ -426,7 +447,7 @@ describe('the agreement links', () => {
 
   it('shows the two link texts', async () => {
     await open()
-    expect(w.findAll('[data-agreement]').map((a) => a.text())).toEqual(['《Velmora用户协议》', '《隐私政策》'])
+    expect(p.wrapper.findAll('[data-agreement]').map((a) => a.text())).toEqual(['《Velmora用户协议》', '《隐私政策》'])
   })
 })
 
@@ -439,7 +460,7 @@ describe('on a wide screen', () => {
     h.t.state.system.windowHeight = 1024
     if (installed) h.t.state.installedApps.push('com.tencent.mm')
     await open()
-    expect(w.find('.login-blank').attributes('style')).toContain(`height: ${units / 2}px`)
-    expect(w.find('[data-divider]').exists()).toBe(false)
+    expect(el('.login-blank').attributes('style')).toContain(`height: ${units / 2}px`)
+    expect(p.shown('[data-divider]')).toBe(false)
   })
 })

@@ -1,6 +1,5 @@
-import type { VueWrapper } from '@vue/test-utils'
-import { openPage, settle, setupTestHost, type Harness } from '@/test/harness'
-import { connectFixture } from '@/test/fixture'
+import { openPage, setupPageTest, type PageDriver } from '@/test/page'
+import type { Harness } from '@/test/harness'
 import type { Fixture } from '~fixture/app'
 import { setCatalogueLocale } from '@/lang'
 import { HostError, NotAvailableError, type LoginProvider } from '@/host'
@@ -14,21 +13,18 @@ const GATE_TEXT =
 
 let h: Harness
 let fixture: Fixture
-let w: VueWrapper
+let page: PageDriver
 
-async function open(): Promise<VueWrapper> {
+async function open(): Promise<PageDriver> {
   h.t.state.locale = 'zh-Hans'
   await setCatalogueLocale('zh-Hans')
-  w = await openPage(PAGE)
-  return w
+  page = await openPage(PAGE)
+  return page
 }
 
-const button = (p: LoginProvider) => w.find(`[data-outside="${p}"]`)
-async function tap(p: LoginProvider) {
-  await button(p).trigger('click')
-  await settle()
-}
-const agree = () => w.find('[data-agree]').trigger('change')
+const button = (p: LoginProvider) => page.wrapper.find(`[data-outside="${p}"]`)
+const tap = (p: LoginProvider) => page.tap(`[data-outside="${p}"]`)
+const agree = () => page.tap('[data-agree]')
 const authRequests = () =>
   h.t.state.requests
     .filter((r) => /\/api\/auth\/(wechatapp|facebookapp|setloginapp)$/.test(r.url))
@@ -40,12 +36,11 @@ const store = () => useAppStore()
 const tabSwitches = () => h.t.navigations.filter((n) => n.kind === 'switchTab')
 
 beforeEach(() => {
-  h = setupTestHost()
-  fixture = connectFixture(h)
+  ;({ h, fixture } = setupPageTest())
 })
 
 afterEach(() => {
-  w?.unmount()
+  page?.unmount()
 })
 
 type Case = [LoginProvider, Record<string, string>, Record<string, unknown>, string, Record<string, string>]
@@ -179,13 +174,12 @@ describe('outside-account log-in', () => {
 describe('the agreement gate', () => {
   it.each(['weixin', 'facebook'] as const)('%s with the box unticked: "取消" toasts its text and stops', async (p) => {
     await open()
-    await button(p).trigger('click')
-    await settle()
+    await tap(p)
     expect(h.t.openModals()).toEqual([
       expect.objectContaining({ title: '服务协议和隐私政策', content: GATE_TEXT, cancelText: '取消', confirmText: '已阅读并同意' }),
     ])
     h.t.answerModal(false)
-    await settle()
+    await page.settle()
     expect(h.t.toastTitles()).toEqual(['请阅读并同意服务协议和隐私政策'])
     expect(h.t.state.providerCalls).toEqual([])
   })
@@ -193,15 +187,13 @@ describe('the agreement gate', () => {
   it.each(['weixin', 'facebook'] as const)('%s: "已阅读并同意" starts the flow and leaves the box unticked', async (p) => {
     h.t.queueLogin(p, new NotAvailableError('login'))
     await open()
-    await button(p).trigger('click')
-    await settle()
+    await tap(p)
     h.t.answerModal(true)
-    await settle()
+    await page.settle()
     expect(h.t.state.providerCalls[0]).toEqual({ service: 'login', provider: p })
-    expect((w.find('[data-agree]').element as HTMLInputElement).checked).toBe(false)
+    expect((page.wrapper.find('[data-agree]').element as HTMLInputElement).checked).toBe(false)
     // the failed flow leaves the other log-ins asking for the tick
-    await w.find('[data-login-submit]').trigger('click')
-    await settle()
+    await page.tap('[data-login-submit]')
     expect(h.t.toastTitles()).toEqual(['请阅读并同意服务协议和隐私政策'])
   })
 
@@ -235,7 +227,7 @@ describe('the Apple button', () => {
     h.t.setPlatform(platform, system)
     await open()
     expect(button('apple').exists()).toBe(shown)
-    expect(w.findAll('[data-outside]').map((b) => b.attributes('data-outside'))).toEqual(
+    expect(page.wrapper.findAll('[data-outside]').map((b) => b.attributes('data-outside'))).toEqual(
       shown ? ['facebook', 'weixin', 'apple'] : ['facebook', 'weixin'],
     )
   })

@@ -7,6 +7,7 @@ import { $t } from '@/lang'
 import { CACHE } from '@/config/storageKeys'
 import { $Cache } from '@/utils/cache'
 import { Tips } from '@/utils/util'
+import { asText } from '@/utils/shape'
 import { facebookAuth, setAppAuth, wechatAppAuth, type AuthCredential } from '@/api/site'
 import { setlogininfo } from './session'
 
@@ -25,7 +26,7 @@ export function credentialOf(provider: LoginProvider, res: LoginResult | null): 
   return undefined
 }
 
-const nonEmpty = (v: unknown) => typeof v === 'string' ? v !== '' : v !== undefined && v !== null && v !== ''
+const nonEmpty = (v: unknown) => asText(v) !== ''
 
 type AuthCall = typeof wechatAppAuth
 

@@ -1,5 +1,6 @@
 // The log-in page's rules: the country codes, the field patterns, the checks
 // before each request and where a successful log-in returns to.
+import { CART_PATH, HOME_PATH, USER_PATH, chatListUrl } from '@/config/pageLinks'
 
 export interface CountryCode {
   /** Looked up in the language packs. */
@@ -68,9 +69,9 @@ export function checkPasswordLogin(f: LoginForm): string | null {
   return null
 }
 
-export const HOME_TAB = '/pages/index/index'
-const RETURN_TABS: readonly string[] = ['/pages/index/index', '/pages/order_addcart/order_addcart', '/pages/user/index']
-export const CHAT_LIST = '/pages/chat/customer_list/index?type=1'
+const RETURN_TABS: readonly string[] = [HOME_PATH, CART_PATH, USER_PATH]
+/** The one page besides the tabs that the SMS road returns to, by this exact address. */
+export const CHAT_LIST = chatListUrl(1)
 
 export type ReturnStep = { kind: 'switchTab' | 'navigateTo'; url: string }
 
@@ -82,7 +83,7 @@ export function returnStep(back: unknown, road: 'sms' | 'other'): ReturnStep {
   const page = typeof back === 'string' ? back : ''
   if (RETURN_TABS.includes(page)) return { kind: 'switchTab', url: page }
   if (road === 'sms' && page === CHAT_LIST) return { kind: 'navigateTo', url: page }
-  return { kind: 'switchTab', url: HOME_TAB }
+  return { kind: 'switchTab', url: HOME_PATH }
 }
 
 /** Apple sign-in is offered on iOS 13 and later only. */

@@ -3,11 +3,13 @@
 import { host } from '@/host'
 import { $t } from '@/lang'
 import { CACHE } from '@/config/storageKeys'
-import { useAppStore, type UserInfo } from '@/store'
+import { useAppStore } from '@/store'
 import { $Cache } from '@/utils/cache'
 import { Tips } from '@/utils/util'
-import type { LoginReply } from '@/api/types/shared'
-import { HOME_TAB, returnStep, type ReturnStep } from './rules'
+import type { LoginReply, UserInfo } from '@/api/types/users'
+import { HOME_PATH } from '@/config/pageLinks'
+import { isRecord } from '@/utils/shape'
+import { returnStep, type ReturnStep } from './rules'
 
 /** A reply signs in only when it carries a token. */
 export function hasToken(reply: unknown): reply is LoginReply & { token: string } {
@@ -22,7 +24,7 @@ export function hasToken(reply: unknown): reply is LoginReply & { token: string 
 export function signIn(reply: unknown): boolean {
   if (!hasToken(reply)) return false
   const store = useAppStore()
-  const user = (reply.user && typeof reply.user === 'object' ? reply.user : {}) as UserInfo
+  const user = (isRecord(reply.user) ? reply.user : {}) as UserInfo
   store.LOGIN({ token: reply.token, time: reply.exp })
   store.SETUID(Number(user.uid ?? 0))
   store.UPDATE_USERINFO(user)
@@ -33,7 +35,7 @@ export function signIn(reply: unknown): boolean {
 export function takeBackUrl(): string {
   const back = $Cache.get(CACHE.login_back_url)
   $Cache.clear(CACHE.login_back_url)
-  return typeof back === 'string' && back ? back : HOME_TAB
+  return typeof back === 'string' && back ? back : HOME_PATH
 }
 
 export function leaveFor(step: ReturnStep): void {

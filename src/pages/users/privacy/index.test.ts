@@ -1,5 +1,5 @@
 import type { VueWrapper } from '@vue/test-utils'
-import { openPage, settle, setupTestHost, type Harness } from '@/test/harness'
+import { mountPage, settle, setupTestHost, type Harness } from '@/test/harness'
 import { connectFixture } from '@/test/fixture'
 import type { Fixture } from '~fixture/app'
 import { setCatalogueLocale } from '@/lang'
@@ -13,7 +13,7 @@ async function open(query = ''): Promise<VueWrapper> {
   h.t.state.locale = 'zh-Hans'
   await setCatalogueLocale('zh-Hans')
   await loadSanitizer()
-  w = await openPage('/pages/users/privacy/index' + query)
+  w = await mountPage('/pages/users/privacy/index' + query)
   await settle()
   return w
 }

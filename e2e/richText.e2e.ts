@@ -1,0 +1,165 @@
+// Merchant HTML in Chromium: links inside it go through the app's link opener
+// and never make the browser leave the app.
+import type { Page } from 'playwright-core'
+import { stackOf } from './browser'
+import { useMallSession } from './session'
+
+const mall = useMallSession()
+
+const PRODUCT = '[data-route="pages/goods_details/index"]'
+const DESCRIPTION = `${PRODUCT} [data-section="2"] [data-rich-text]`
+
+async function openPostcards(page: Page) {
+  // the outside page answers from here, so a followed link would really load
+  await page.context().route('https://outside.example/**', (r) => r.fulfill({ contentType: 'text/html', body: '<p>outside page</p>' }))
+  await page.goto(`${mall.server.origin}/#/pages/goods_details/index?id=33`)
+  await page.waitForSelector(`${DESCRIPTION} a`)
+  // a reload or a page of another site would lose this mark
+  await page.evaluate(() => ((globalThis as Record<string, unknown>).__sameDocument = true))
+}
+
+const sameDocument = (page: Page) => page.evaluate(() => (globalThis as Record<string, unknown>).__sameDocument === true)
+
+describe('links in merchant HTML', () => {
+  it.each([
+    ['an https link opens in the in-app web view', '摄影师主页', '/components/surface-link/golink', '#/components/surface-link/golink?url=' + encodeURIComponent('https://outside.example/postcards?set=12&lang=zh')],
+    ['an in-app link opens its page', '同店推荐：手工牛轧糖', '/pages/goods_details/index', '#/pages/goods_details/index?id=13'],
+  ])('%s on top of the stack; the browser stays on the app', async (_, text, pushed, hash) => {
+    const { page } = await mall.phone()
+    await openPostcards(page)
+    await page.locator(`${DESCRIPTION} a:has-text("${text}")`).tap()
+    await page.waitForFunction((n) => (globalThis as any).__velmora?.stack().length === n, 3)
+    expect(await stackOf(page)).toEqual(['/pages/index/index', '/pages/goods_details/index', pushed])
+    // give a followed link the time to take the browser away
+    await page.waitForTimeout(300)
+    expect(await sameDocument(page)).toBe(true)
+    const at = new URL(page.url())
+    expect(at.origin + at.pathname).toBe(mall.server.origin + '/')
+    expect(at.hash).toBe(hash)
+  })
+})
+
+const RICH = '[data-route="pages/test/rich"] [data-rich-text]'
+
+/** Shows `html` through the rich-text widget and reads what it rendered. */
+async function render(page: Page, html: string) {
+  await page.evaluate((h) => (globalThis as any).__velmora.setRichText(h), html)
+  await page.waitForFunction((sel) => (document.querySelector(sel)?.innerHTML ?? '') !== '', RICH)
+  return page.evaluate((sel) => document.querySelector(sel)!.innerHTML, RICH)
+}
+
+async function openRichProbe(page: Page) {
+  await page.goto(`${mall.server.origin}/#/pages/test/rich`)
+  await page.waitForSelector('[data-route="pages/test/rich"] .rich-probe')
+}
+
+const PIXEL = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg=='
+
+describe('the sanitiser in Chromium', () => {
+  // each case: merchant HTML, what must be gone from the result, and the text kept beside it
+  it.each([
+    ['a style sheet', '<style>body { display: none }</style>', 'style'],
+    ['a linked style sheet', '<link rel="stylesheet" href="/evil.css">', 'link'],
+    ['a form', '<form action="https://evil.example/post" method="post"><p>表单内文字</p></form>', 'form'],
+    ['an input', '<input name="card" value="4111">', 'input'],
+    ['a button', '<button formaction="https://evil.example/post">提交</button>', 'button'],
+    ['a text area', '<textarea name="note">留言</textarea>', 'textarea'],
+    ['a select', '<select name="pick"><option>一</option></select>', 'select'],
+    ['a frame', '<iframe src="https://evil.example/"></iframe>', 'iframe'],
+    ['an object', '<object data="/evil.swf"></object>', 'object'],
+    ['an embed', '<embed src="/evil.swf">', 'embed'],
+    ['a script', '<script>window.__stolen = "script"</script>', 'script'],
+    ['event attributes', `<p onclick="window.__stolen='click'" onmouseover="window.__stolen='hover'">点我</p><img src="/fixture-img/x.svg" onerror="window.__stolen='img'"><svg onload="window.__stolen='svg'"></svg>`, '[onclick], [onmouseover], [onerror], [onload]'],
+    ['a javascript: link', `<a href="javascript:window.__stolen='link'">查看</a><a href=" JaVaScRiPt:window.__stolen='link'">查看</a>`, 'a[href]'],
+    ['a data: link', '<a href="data:text/html;base64,PHNjcmlwdD5hbGVydCgxKTwvc2NyaXB0Pg==">打开</a>', 'a[href]'],
+  ])('drops %s', async (_, html, gone) => {
+    const { page } = await mall.phone()
+    await openRichProbe(page)
+    await render(page, `<p>商家介绍</p>${html}`)
+    const found = await page.evaluate(
+      ([sel, gone]) => ({ gone: document.querySelector(sel)!.querySelectorAll(gone).length, text: document.querySelector(sel)!.textContent }),
+      [RICH, gone] as const,
+    )
+    expect(found.gone).toBe(0)
+    expect(found.text).toContain('商家介绍')
+    await page.tap(`${RICH} p`)
+    expect(await page.evaluate(() => (globalThis as Record<string, unknown>).__stolen)).toBeUndefined()
+    // the page itself keeps its look
+    expect(await page.evaluate(() => getComputedStyle(document.body).display)).not.toBe('none')
+  })
+
+  it('keeps a data: picture', async () => {
+    const { page } = await mall.phone()
+    await openRichProbe(page)
+    await render(page, `<p>图片</p><img src="${PIXEL}">`)
+    expect(await page.getAttribute(`${RICH} img`, 'src')).toBe(PIXEL)
+  })
+
+  it.each([
+    ['position: fixed; top: 0px; left: 0px; z-index: 999; color: red;', 'color: red;'],
+    ['position: absolute; inset: 0px;', null],
+    ['right: 0px; bottom: 0px; transform: rotate(3deg); text-align: center; font-size: 20px;', 'text-align: center; font-size: 20px;'],
+    ['width: 300px; height: 150px; margin: 4px 0px; padding: 2px; border: 1px solid red;', 'width: 300px; height: 150px; margin: 4px 0px; padding: 2px; border: 1px solid red;'],
+    ['font-weight: 700; line-height: 1.8; letter-spacing: 1px; background-color: yellow; text-decoration: underline;', 'font-weight: 700; line-height: 1.8; letter-spacing: 1px; background-color: yellow; text-decoration: underline;'],
+  ])('of the inline style "%s" keeps %j', async (style, kept) => {
+    const { page } = await mall.phone()
+    await openRichProbe(page)
+    await render(page, `<div style="${style}">商家介绍</div>`)
+    expect(await page.getAttribute(`${RICH} div`, 'style')).toBe(kept)
+  })
+})
+
+describe('a merchant overlay in the description', () => {
+  it('stays inside the description, which keeps its colours, alignment and picture sizes', async () => {
+    const { page } = await mall.phone()
+    await openPostcards(page)
+    const laid = await page.evaluate((sel) => {
+      const root = document.querySelector(sel)!
+      const box = (el: Element) => {
+        const r = el.getBoundingClientRect()
+        return { top: r.top, left: r.left, bottom: r.bottom, right: r.right }
+      }
+      const overlay = Array.from(root.querySelectorAll('div')).find((d) => d.textContent === '限时抽奖！点此领取')!
+      const title = root.querySelector('p')!
+      const picture = root.querySelector('img')!
+      const cs = (el: Element) => getComputedStyle(el)
+      return {
+        section: box(root),
+        overlay: { ...box(overlay), position: cs(overlay).position, zIndex: cs(overlay).zIndex, transform: cs(overlay).transform, color: cs(overlay).color },
+        title: { color: cs(title).color, align: cs(title).textAlign, size: cs(title).fontSize, weight: cs(title).fontWeight },
+        table: { width: root.querySelector('table')!.style.width, collapse: cs(root.querySelector('table')!).borderCollapse },
+        picture: { width: cs(picture).width, height: cs(picture).height, position: cs(picture).position, ...box(picture) },
+      }
+    }, DESCRIPTION)
+    expect(laid.overlay).toMatchObject({ position: 'static', zIndex: 'auto', transform: 'none', color: 'rgb(255, 255, 255)' })
+    expect(laid.overlay.top).toBeGreaterThanOrEqual(laid.section.top)
+    expect(laid.overlay.bottom).toBeLessThanOrEqual(laid.section.bottom)
+    expect(laid.overlay.left).toBeGreaterThanOrEqual(laid.section.left)
+    expect(laid.overlay.right).toBeLessThanOrEqual(laid.section.right)
+    expect(laid.title).toEqual({ color: 'rgb(139, 69, 19)', align: 'center', size: '18px', weight: '700' })
+    expect(laid.table).toEqual({ width: '100%', collapse: 'collapse' })
+    expect(laid.picture).toMatchObject({ width: '300px', height: '168px', position: 'static' })
+    expect(laid.picture.top).toBeGreaterThanOrEqual(laid.section.top)
+    // what lies in the middle of the screen is the app, not the merchant's layer
+    const hit = await page.evaluate(() => document.elementFromPoint(187, 400)?.textContent ?? '')
+    expect(hit).not.toBe('限时抽奖！点此领取')
+  })
+})
+
+describe('the sanitiser chunk', () => {
+  it('is fetched again for the next rich text after a failed load', async () => {
+    const { page } = await mall.phone()
+    let failed = 0
+    await page.route(/\/assets\/purify[^/]*\.js(\?.*)?$/, (r) => (failed++ === 0 ? r.abort('connectionreset') : r.continue()))
+    await openRichProbe(page)
+    await page.evaluate(() => (globalThis as any).__velmora.setRichText('<p>商家介绍</p>'))
+    await expect.poll(() => failed).toBe(1)
+    await page.waitForTimeout(300)
+    expect(await page.textContent(RICH)).toBe('')
+    // the next rich text shown
+    await page.evaluate(() => (globalThis as any).__velmora.host.navigateTo({ url: '/pages/test/rich?again=1' }))
+    await page.waitForFunction((sel) => document.querySelectorAll(sel).length === 2, RICH)
+    await page.waitForFunction((sel) => document.querySelectorAll(sel)[1]?.textContent === '商家介绍', RICH)
+    expect(failed).toBe(2)
+  })
+})

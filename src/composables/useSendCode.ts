@@ -1,0 +1,46 @@
+// The count-down of an SMS code button, shared by the log-in, password
+// recovery and phone binding pages.
+import { computed, ref } from 'vue'
+import { $t } from '@/lang'
+import { useTimers } from './useTimers'
+
+export interface SendCodeOptions {
+  /** How long the button stays disabled after a code was sent, in seconds. */
+  seconds?: number
+}
+
+/** Sixty seconds is what SMS gateways usually allow between two codes to one phone. */
+export const SEND_CODE_SECONDS = 60
+
+/**
+ * `text` is the button's label: "获取验证码" before the first code, "剩余 N s"
+ * while counting, "重新获取" afterwards. `disabled` is set while counting.
+ * `sendCode()` starts counting (again from the top when already counting).
+ * The timer stops with the component or scope that created it.
+ */
+export function useSendCode(options: SendCodeOptions = {}) {
+  const seconds = Math.max(1, Math.floor(options.seconds ?? SEND_CODE_SECONDS))
+  const left = ref(0)
+  const sent = ref(false)
+  const timers = useTimers()
+
+  function sendCode() {
+    sent.value = true
+    left.value = seconds
+    timers.interval('count', 1000, () => {
+      left.value -= 1
+      if (left.value <= 0) {
+        left.value = 0
+        timers.clear('count')
+      }
+    })
+  }
+
+  const disabled = computed(() => left.value > 0)
+  const text = computed(() => {
+    if (left.value > 0) return `${$t('剩余 ')}${left.value}s`
+    return sent.value ? $t('重新获取') : $t('获取验证码')
+  })
+
+  return { text, disabled, sendCode, left }
+}
