@@ -1,59 +1,51 @@
 // The first screen as start-up runs it: the home tab's calls sent ahead, the
 // home tab and the launch hook taking the replies, each call asked once.
 import type { VueWrapper } from '@vue/test-utils'
+import type { Fixture, Hold } from '@/test/fixture'
 import { siteConfig } from '~fixture/data/site'
-import type { RequestHandler } from '@/host/testing'
 import { runAppLaunch, runAppShow } from '@/host/app-lifecycle'
-import { mountFrame, setupTestHost, settle, type Harness } from '@/test/harness'
-import { connectFixture } from '@/test/fixture'
-import { useAppStore } from '@/store'
+import { mountFrame, settle, type Harness } from '@/test/harness'
+import { apiPath, setupPageTest, signIn } from '@/test/page'
 import { createApplication } from './application'
 import { firstBannerPicture, prefetchHomeTab } from './prefetch'
 
 const HOME = '/pages/index/index'
-const SHOPPER = 'tok-shopper-1001'
+// the home tab's first calls, in the order its show makes them
+const FIRST_CALLS = ['index', 'store/product/recommend/lst', 'coupon/app_lst', 'common/databykey/keywords_tag', 'config']
 
 let h: Harness
-let answer: RequestHandler
+let fixture: Fixture
 let w: VueWrapper | null = null
-// answers wait here while a test holds them
-let holding = false
-let waiting: Array<() => void> = []
+let holds: Hold[] = []
 
 beforeEach(() => {
-  h = setupTestHost()
-  const spy = vi.spyOn(h.t, 'setRequestHandler')
-  connectFixture(h)
-  answer = spy.mock.calls[0][0]
-  spy.mockRestore()
-  holding = false
-  waiting = []
-  h.t.setRequestHandler(async (req) => {
-    if (holding) await new Promise<void>((go) => waiting.push(go))
-    if (req.url.endsWith('/api/config')) return { statusCode: 200, data: { status: 200, message: 'success', data: { ...siteConfig, site_name: 'Shared Mall' } }, header: {} }
-    return answer(req)
-  })
-  vi.spyOn(console, 'error').mockImplementation(() => undefined)
+  ;({ h, fixture } = setupPageTest())
+  // the refresh animation's stop and the toasts' timers stay inside their test
+  vi.useFakeTimers()
+  holds = []
+  fixture.control.reply('config', { ...siteConfig, site_name: 'Shared Mall' })
 })
 
-afterEach(async () => {
+afterEach(() => {
   w?.unmount()
   w = null
   document.body.innerHTML = ''
-  vi.restoreAllMocks()
-  // the refresh animation's stop must not reach the next test
-  await new Promise((r) => setTimeout(r, 5))
+  vi.clearAllTimers()
+  vi.useRealTimers()
 })
 
+/** Keeps the replies of these calls back until `letGo`. */
+const hold = (...paths: string[]) => holds.push(...paths.map((path) => fixture.control.hold(path)))
 async function letGo() {
-  holding = false
   await settle()
-  waiting.splice(0).forEach((go) => go())
+  holds.splice(0).forEach((held) => held.release())
   await settle()
 }
 
-const count = (path: string) => h.t.state.requests.filter((r) => r.url === '/api/' + path).length
+const sentPaths = () => h.t.state.requests.map(apiPath)
+const count = (path: string) => sentPaths().filter((p) => p === path).length
 const homePage = () => h.t.core.nav.state.stack.find((p) => p.route === 'pages/index/index')!
+const firstBanner = () => document.querySelector<HTMLImageElement>('.swipe-track__slide:not([data-copy]) [data-banner-slide]')
 
 /** As start-up: the home tab, then the launch and show hooks. */
 async function startApp() {
@@ -67,7 +59,7 @@ async function startApp() {
 
 describe('the first screen', () => {
   it('the launch hook and the home tab share one configuration reply from one request', async () => {
-    holding = true
+    hold('config')
     const { globalData } = await startApp()
     await settle()
     expect(count('config')).toBe(1)
@@ -81,53 +73,35 @@ describe('the first screen', () => {
     ['before the home tab opens', false],
     ['while the home tab opens', true],
   ])('the home tab takes the replies of the calls sent ahead that came %s; nothing is asked twice', async (_, onTheWay) => {
-    holding = onTheWay
+    if (onTheWay) hold(...FIRST_CALLS)
     const ahead = prefetchHomeTab()
-    expect(h.t.state.requests.map((r) => r.url.replace(/^.*\/api\//, ''))).toEqual([
-      'index',
-      'store/product/recommend/lst',
-      'coupon/app_lst',
-      'common/databykey/keywords_tag',
-      'config',
-    ])
+    expect(sentPaths()).toEqual(FIRST_CALLS)
     if (!onTheWay) await settle()
     const { globalData } = await startApp()
     await settle()
     ahead.release()
     await letGo()
-    expect(h.t.state.requests).toHaveLength(5)
-    expect(document.querySelectorAll('.swipe-track__slide:not([data-copy]) [data-banner-slide]').length).toBeGreaterThan(0)
+    expect(sentPaths()).toEqual(FIRST_CALLS)
+    expect(firstBanner()).not.toBeNull()
     expect(document.querySelectorAll('[data-product-list] [data-product]')).toHaveLength(10)
     // the pop-up's code loads when it first opens
     await vi.waitFor(() => expect(document.querySelector('[data-coupon-window]')).not.toBeNull())
     expect(homePage().title).toBe('Shared Mall')
     expect(globalData.site_name).toBe('Shared Mall')
     // the first banner's picture was asked for as soon as the configuration came
-    const first = document.querySelector<HTMLImageElement>('.swipe-track__slide:not([data-copy]) [data-banner-slide]')!
-    expect(h.t.state.preloadedImages).toEqual([first.getAttribute('src')])
+    expect(h.t.state.preloadedImages).toEqual([firstBanner()!.getAttribute('src')])
   })
 
   it('a signed-in shopper: the calls go ahead with the token, and the page still makes its own calls', async () => {
-    useAppStore().LOGIN({ token: SHOPPER })
+    const { token } = signIn('shopper')
     const ahead = prefetchHomeTab()
-    expect(h.t.state.requests.every((r) => r.header['X-Token'] === 'Bearer ' + SHOPPER)).toBe(true)
+    expect(h.t.state.requests.every((r) => r.header['X-Token'] === 'Bearer ' + token)).toBe(true)
     await startApp()
     await settle()
     ahead.release()
     await settle()
-    expect(
-      ['index', 'store/product/recommend/lst', 'coupon/app_lst', 'common/databykey/keywords_tag', 'config', 'user/info', 'user/cart/count'].map(
-        (p) => [p, count(p)],
-      ),
-    ).toEqual([
-      ['index', 1],
-      ['store/product/recommend/lst', 1],
-      ['coupon/app_lst', 1],
-      ['common/databykey/keywords_tag', 1],
-      ['config', 1],
-      ['user/info', 1],
-      ['user/cart/count', 1],
-    ])
+    const once = [...FIRST_CALLS, 'user/info', 'user/cart/count']
+    expect(once.map((p) => [p, count(p)])).toEqual(once.map((p) => [p, 1]))
     // the draw is loaded again once the configuration came; that second load may share the first's request
     expect(count('lottery/detail/0')).toBeGreaterThanOrEqual(1)
     expect(document.querySelector('[data-unread]')?.textContent).toBe('2')

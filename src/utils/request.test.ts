@@ -312,19 +312,14 @@ describe('diagnostics', () => {
 
 describe('identical GETs at the same moment', () => {
   // the mall's answers wait until the test lets them go
-  let waiting: Array<() => void> = []
+  let held: Array<{ release(): void }> = []
   const letGo = async () => {
     await settle()
-    waiting.splice(0).forEach((go) => go())
+    held.splice(0).forEach((hold) => hold.release())
     await settle()
   }
   beforeEach(() => {
-    waiting = []
-    const spy = vi.spyOn(h.t, 'setRequestHandler')
-    fixture = connectFixture(h)
-    const answer = spy.mock.calls[0][0]
-    spy.mockRestore()
-    h.t.setRequestHandler((req) => new Promise<void>((go) => waiting.push(go)).then(() => answer(req)))
+    held = ['config', 'store/product/lst'].map((path) => fixture.control.hold(path))
   })
   const sentTo = (path: string) => h.t.state.requests.filter((r) => r.url === '/api/' + path)
 
@@ -439,11 +434,13 @@ describe('calls sent ahead', () => {
   })
 
   it('still on the way at the release, are shared with identical calls until they come', async () => {
-    fixture.control.set('config', { kind: 'delay', ms: 30 })
+    const held = fixture.control.hold('config')
     const ahead = prefetch(() => void guestGet('config'))
     ahead.release()
-    const r = await guestGet('config')
-    expect(r.status).toBe(200)
+    const later = guestGet('config')
+    await settle()
+    held.release()
+    expect((await later).status).toBe(200)
     expect(h.t.state.requests).toHaveLength(1)
   })
 })
