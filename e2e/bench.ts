@@ -216,6 +216,14 @@ function medians(runs: Run[]): Figures {
   return out
 }
 
+// the timings, whose spread shows the load of the machine during the run
+const NOISY: Array<keyof Figures> = ['homeFcpMs', 'homeLcpMs', 'homeBlockingMs', 'tabSwitchMs']
+
+function spread(runs: Run[], key: keyof Figures): string {
+  const values = runs.map((r) => r.figures[key])
+  return `${Math.min(...values)}-${Math.max(...values)}`
+}
+
 /** The run whose largest paint is the median one: its waterfall stands for the build. */
 function typicalRun(runs: Run[]): Run {
   const m = median(runs.map((r) => r.figures.homeLcpMs))
@@ -277,6 +285,10 @@ async function sideBySide(ref: string, runs: number) {
     console.log(JSON.stringify({ against: ref, commit: baseline.commit, runs, current: a, baseline: b, cpuThrottle: 4, network: 'slow-4g (loopback figures: CPU only)' }))
     console.log(`\nmedians of ${runs} runs each, interleaved; ratio = current / ${ref}`)
     console.table(rows)
+    console.log('spread of the runs (lowest to highest): how noisy the machine was')
+    console.table(
+      NOISY.map((k) => ({ figure: LABELS[k], current: spread(oursRuns, k), [ref]: spread(theirRuns, k) })),
+    )
     const typical = typicalRun(oursRuns)
     console.log(`largest paint element: current ${typical.lcpElement || '?'}; ${ref} ${typicalRun(theirRuns).lcpElement || '?'}`)
     printWaterfall(typical)
