@@ -24,7 +24,11 @@ async function packHintScript(files: Record<string, string>): Promise<string> {
   })
   const output = Array.isArray(out) ? out[0] : out
   if (!('output' in output)) throw new Error('pack hint: no bundle')
-  return output.output[0].code.trim()
+  const chunk = output.output[0]
+  // it runs before any library is there: a package pulled in would run half-configured
+  const foreign = Object.keys(chunk.modules).filter((id) => !id.startsWith(SRC))
+  if (foreign.length) throw new Error(`pack hint: it must import only our own modules, not ${foreign.join(', ')}`)
+  return chunk.code.trim()
 }
 
 export function firstScreen(): PluginOption {

@@ -3,12 +3,12 @@
 // The build puts it into index.html with the packs' file names (`__PACK_FILES__`).
 import { PACK_FILE, runLocale } from '@/lang/locales'
 import { LOCALE_KEY } from './localeKey'
-import { createStorage } from './storage'
+import { readStoredValue } from './storedValue'
 
 declare const __PACK_FILES__: Record<string, string>
 
 // the same choice as the web host's getLocale, which the app starts with
-const stored = createStorage(localStorage).getStorageSync(LOCALE_KEY)
+const stored = readStoredValue(localStorage.getItem(LOCALE_KEY))
 const href = __PACK_FILES__[PACK_FILE[runLocale(stored, navigator.language)]]
 if (href) {
   const link = document.createElement('link')
