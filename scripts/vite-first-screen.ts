@@ -42,8 +42,20 @@ export function firstScreen(): PluginOption {
       for (const c of Object.values(bundle)) {
         if (c.type !== 'chunk' || !c.facadeModuleId) continue
         if (c.facadeModuleId.endsWith(HOME)) {
-          home = [c.fileName, ...c.imports]
-          homeStyle = [...(c.viteMetadata?.importedCss ?? [])]
+          // the whole static graph: a chunk two imports away would otherwise be asked for only once the main script runs
+          const files = new Set<string>()
+          const style = new Set<string>()
+          const walk = (file: string) => {
+            const chunk = bundle[file]
+            // the main script and what it imports are in the page already
+            if (files.has(file) || chunk?.type !== 'chunk' || chunk.isEntry) return
+            files.add(file)
+            chunk.viteMetadata?.importedCss.forEach((f) => style.add(f))
+            chunk.imports.forEach(walk)
+          }
+          walk(c.fileName)
+          home = [...files]
+          homeStyle = [...style]
         }
         const pack = PACKS.exec(c.facadeModuleId)
         if (pack) packs[pack[1]] = './' + c.fileName
