@@ -11,6 +11,7 @@ import './toast.css'
 import checkIcon from 'lucide-static/icons/check.svg?raw'
 import crossIcon from 'lucide-static/icons/x.svg?raw'
 import { appConfig } from '@/config/app'
+import { lazyOnce } from '@/utils/lazyOnce'
 import { loaderOf, TAB_PATHS } from './registry'
 import { createCore, settle } from './core'
 import { createStorage } from './storage'
@@ -49,6 +50,9 @@ function toastIcon(svg: string): string {
   return 'data:image/svg+xml,' + encodeURIComponent(plain)
 }
 const TOAST_ICONS: Record<string, string> = { success: toastIcon(checkIcon), fail: toastIcon(crossIcon) }
+
+// the modal dialog and its style, loaded when a page first asks for one
+const dialog = lazyOnce(() => import('./dialog'))
 
 function loadPicture(src: string): Promise<HTMLImageElement> {
   return new Promise((resolve, reject) => {
@@ -266,12 +270,17 @@ export function createWebHost() {
     showLoading: ({ title, mask }) => void showLoadingToast({ message: title, duration: 0, forbidClick: !!mask }),
     hideLoading: () => closeToast(),
     showModal(o) {
-      const p = import('./dialog').then(
-        ({ openModal }) => openModal(o),
-        (e: unknown) => {
-          throw new HostError('fail', `showModal:fail ${(e as Error)?.message ?? e}`)
-        },
-      )
+      // once loaded, a dialog opens at once: one asked right after another was answered
+      // must not open only after a caller has looked for it
+      const loaded = dialog.peek()
+      const p = loaded
+        ? loaded.openModal(o)
+        : dialog().then(
+            ({ openModal }) => openModal(o),
+            (e: unknown) => {
+              throw new HostError('fail', `showModal:fail ${(e as Error)?.message ?? e}`)
+            },
+          )
       return settle(o, p)
     },
     showActionSheet(o) {
