@@ -3,31 +3,14 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
+import { firstScreen } from './scripts/vite-first-screen.ts'
 import { chunkUrls } from './scripts/chunk-url.mjs'
-
-// The home tab is the first screen: its chunk loads beside the main script
-// instead of after it.
-function preloadHomeTab(): PluginOption {
-  let files: string[] = []
-  return {
-    name: 'preload-home-tab',
-    apply: 'build',
-    generateBundle(_, bundle) {
-      const chunk = Object.values(bundle).find((c) => c.type === 'chunk' && c.facadeModuleId?.endsWith('/src/pages/index/index.vue'))
-      if (chunk && chunk.type === 'chunk') files = [chunk.fileName, ...chunk.imports]
-    },
-    transformIndexHtml: {
-      order: 'post',
-      handler: () => files.map((f) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: '', href: './' + f }, injectTo: 'head' as const })),
-    },
-  }
-}
 
 export default defineConfig(async ({ command, mode }) => {
   const plugins: PluginOption[] = [
     vue(),
     Components({ resolvers: [VantResolver({ importStyle: true })], dts: false, dirs: [] }),
-    preloadHomeTab(),
+    firstScreen(),
     chunkUrls(command === 'serve'),
   ]
   // `npm start` serves the fixture mall from the same dev server
@@ -39,6 +22,8 @@ export default defineConfig(async ({ command, mode }) => {
     base: './',
     plugins,
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)), '~fixture': fileURLToPath(new URL('./fixture', import.meta.url)) } },
+    // the packs are large: JSON.parse reads them faster than the same object as script
+    json: { stringify: true, namedExports: false },
     define: { __TEST_HOOKS__: JSON.stringify(mode === 'e2e' || mode === 'development') },
     // pictures stay files: inlined into the script they would weigh on the first screen
     build: { target: 'es2020', chunkSizeWarningLimit: 900, assetsInlineLimit: 0 },

@@ -73,3 +73,22 @@ describe('the home tab in Chromium', () => {
     expect(await page.evaluate(() => (globalThis as any).__velmora.host.getStorageSync('tagsSave'))).toEqual([{ id: 5, tag_name: '家居百货', type: 1 }])
   })
 })
+
+describe('the first screen in Chromium', () => {
+  it.each([
+    ['zh-HK', 'zh-Hant'],
+    ['zh-CN', 'zh-Hans'],
+  ])('the page head asks for the pack of a %s phone before the main script has run', async (locale, pack) => {
+    const { page } = await mall.phone({ locale })
+    await openHomeAsGuest(page)
+    const seen = await page.evaluate(() => {
+      const nav = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming
+      const packs = performance
+        .getEntriesByType('resource')
+        .filter((e) => /\/zh-Han[st]-[\w-]+\.js$/.test(e.name))
+        .map((e) => ({ file: e.name.replace(/^.*\/(zh-Han[st])-.*$/, '$1'), beforeScriptRan: e.startTime < nav.domInteractive }))
+      return packs
+    })
+    expect(seen).toEqual([{ file: pack, beforeScriptRan: true }])
+  })
+})

@@ -7,6 +7,8 @@ import { runAppLaunch, runAppShow } from '@/host/app-lifecycle'
 import { setCatalogueLocale, isLocaleCode } from '@/lang'
 import { installTestHooks } from '@/host/test-hooks'
 import { installServices } from '@/app/startup'
+import { prefetchHomeTab } from '@/app/prefetch'
+import { appConfig } from '@/config/app'
 import '@/static/iconfont.css'
 import '@/styles/theme.css'
 
@@ -18,13 +20,20 @@ async function start() {
   web.preload()
   // the run's locale is the host's; the language page changes it there
   const code = web.host.getLocale()
-  await setCatalogueLocale(isLocaleCode(code) ? code : 'zh-Hant').catch((e) => console.error('[lang] pack failed to load', e))
+  const pack = setCatalogueLocale(isLocaleCode(code) ? code : 'zh-Hant').catch((e) => console.error('[lang] pack failed to load', e))
   const app = createApp(App)
   installServices(app, createPinia())
+  // the home tab's first calls go out beside the pack (they carry its language)
+  const ahead = web.startTab() === '/' + appConfig.entryPagePath ? prefetchHomeTab() : null
+  await pack
   app.mount('#app')
-  await web.boot()
-  runAppLaunch({})
-  runAppShow()
+  try {
+    await web.boot()
+    runAppLaunch({})
+    runAppShow()
+  } finally {
+    ahead?.release()
+  }
   web.watchForeground()
 }
 

@@ -1,5 +1,6 @@
 // Values are written as JSON so that records and numbers read back as written.
 import { reactive } from 'vue'
+import { readStoredValue } from './storedValue'
 
 export interface KeyValueBackend {
   getItem(key: string): string | null
@@ -16,13 +17,7 @@ export function createStorage(backend: KeyValueBackend) {
       return revisions[key] ?? 0
     },
     getStorageSync(key: string): any {
-      const raw = backend.getItem(key)
-      if (raw === null) return ''
-      try {
-        return JSON.parse(raw)
-      } catch {
-        return raw
-      }
+      return readStoredValue(backend.getItem(key))
     },
     setStorageSync(key: string, value: unknown): void {
       backend.setItem(key, JSON.stringify(value === undefined ? '' : value))

@@ -152,6 +152,7 @@ export function createTestHost() {
     canvasDrawings: [] as CanvasDrawing[],
     /** Picture addresses that fail to load, for the image check and the canvas. */
     brokenImages: [] as string[],
+    preloadedImages: [] as string[],
     imageChecks: [] as string[],
     savedImages: [] as string[],
     saveImageFails: false,
@@ -339,6 +340,15 @@ export function createTestHost() {
       const { success: _s, fail: _f, complete: _c, ...sent } = o
       t.shares.push(sent)
       return settle(o, t.shareFails ? Promise.reject(new HostError('fail', 'share:fail')) : Promise.resolve())
+    },
+    preloadImage: (src) => void t.preloadedImages.push(src),
+    // no frames here: the work waits only for the promises already under way
+    afterPaint: (cb) => void Promise.resolve().then(cb),
+    // nothing is off screen here: every picture loads
+    onceNearScreen: (_el, cb) => {
+      let stopped = false
+      void Promise.resolve().then(() => stopped || cb())
+      return () => void (stopped = true)
     },
     getImageInfo: ({ src }) => {
       t.imageChecks.push(src)

@@ -354,6 +354,15 @@ export interface Host extends LocationServices {
   previewImage(opts: { urls: string[]; current?: string | number }): void
   scanCode(opts?: ScanOptions): Promise<ScanResult>
   share(opts: ShareOptions): Promise<void>
+  /** Starts loading a picture that the next screen draws, ahead of the screen and at high priority. */
+  preloadImage(src: string): void
+  /** Runs `cb` once the frame being drawn now has been painted (at once in tests). */
+  afterPaint(cb: () => void): void
+  /**
+   * Runs `cb` once, when `el` comes within `margin` px of what is on screen (at once in
+   * tests and where the browser cannot tell); returns the way to stop watching.
+   */
+  onceNearScreen(el: Element, cb: () => void, margin?: number): () => void
   /** Size of a picture; rejects when it cannot be loaded as one. */
   getImageInfo(opts: { src: string }): Promise<{ width: number; height: number; path: string }>
   /** Draws on an offscreen canvas and gives a local picture of it. */

@@ -1,13 +1,22 @@
 // The host in a phone-sized browser window.
 import { watch } from 'vue'
-import { closeToast, showConfirmDialog, showDialog, showLoadingToast, showToast } from 'vant'
-import 'vant/es/toast/style'
-import 'vant/es/dialog/style'
+import { closeToast, showLoadingToast, showToast } from 'vant'
+// the toast's style without the control kit's icon font: its icons are ours
+import 'vant/es/style/base.css'
+import 'vant/es/loading/index.css'
+import 'vant/es/overlay/index.css'
+import 'vant/es/popup/index.css'
+import 'vant/es/toast/index.css'
+import './toast.css'
+import checkIcon from 'lucide-static/icons/check.svg?raw'
+import crossIcon from 'lucide-static/icons/x.svg?raw'
 import { appConfig } from '@/config/app'
+import { lazyOnce } from '@/utils/lazyOnce'
 import { loaderOf, TAB_PATHS } from './registry'
 import { createCore, settle } from './core'
 import { createStorage } from './storage'
-import { $t, documentLangCode, isLocaleCode, locale, mapBrowserLanguage } from '@/lang'
+import { $t, documentLangCode, isLocaleCode, locale, runLocale } from '@/lang'
+import { LOCALE_KEY } from './localeKey'
 import { DEFAULT_SCAN_TYPES, scanWithCamera, type CodeDetectorClass } from './scanner'
 import { NO_BODY_METHODS, withTimeout } from './request-timeout'
 import { runAppHide, runAppShow } from './app-lifecycle'
@@ -16,7 +25,6 @@ import { HostError, NotAvailableError, type CanvasContext, type Host, type PushE
 import type { Navigator as PageStack } from './navigator'
 import { webLocation } from './location'
 
-const LOCALE_KEY = 'host:locale'
 // A page that shows a passing state of the mall, not a place: a reload starts at
 // home (the site-closed page comes back with the next 501, as after a restart).
 const NOT_RESTORED = new Set(['/pages/error/index'])
@@ -36,6 +44,16 @@ function detectSystem(): Pick<SystemInfo, 'platform' | 'system' | 'osVersion' | 
   }
   return { platform: 'web', system: navigator.platform || 'web', osVersion: '', brand: '', model: '' }
 }
+
+/** A white lucide icon as a picture address, for the toast to draw. */
+function toastIcon(svg: string): string {
+  const plain = svg.replace(/<!--.*?-->\s*/s, '').replace(/currentColor/g, '#fff').replace(/\s+/g, ' ').trim()
+  return 'data:image/svg+xml,' + encodeURIComponent(plain)
+}
+const TOAST_ICONS: Record<string, string> = { success: toastIcon(checkIcon), fail: toastIcon(crossIcon) }
+
+// the modal dialog and its style, loaded when a page first asks for one
+const dialog = lazyOnce(() => import('./dialog'))
 
 function loadPicture(src: string): Promise<HTMLImageElement> {
   return new Promise((resolve, reject) => {
@@ -139,6 +157,9 @@ export function createWebHost() {
   const launchLocation = { href: window.location.href }
   const launch = { args: '' }
   const pushListeners: Array<(ev: PushEvent) => void> = []
+  const preloaded = new Set<string>()
+  // one observer per scrolling box and margin, shared by every element watched with them
+  const nearScreen = new WeakMap<Element | Document, Map<number, { observer: IntersectionObserver; waiting: Map<Element, () => void> }>>()
   // the app configuration's time-outs; end-to-end runs shorten them through a hook
   const timeouts = { ...appConfig.networkTimeout }
   // the document language picks the glyph shapes: it follows every switch of the catalogue
@@ -244,25 +265,24 @@ export function createWebHost() {
 
     showToast(o) {
       const type = o.icon === 'success' ? 'success' : o.icon === 'error' ? 'fail' : o.icon === 'loading' ? 'loading' : 'text'
-      showToast({ message: o.title, type, icon: o.image, duration: o.duration ?? 1500, forbidClick: !!o.mask })
+      showToast({ message: o.title, type, icon: o.image ?? TOAST_ICONS[type], duration: o.duration ?? 1500, forbidClick: !!o.mask })
       setTimeout(() => o.success?.(), 0)
     },
     hideToast: () => closeToast(),
     showLoading: ({ title, mask }) => void showLoadingToast({ message: title, duration: 0, forbidClick: !!mask }),
     hideLoading: () => closeToast(),
     showModal(o) {
-      const show = o.showCancel === false ? showDialog : showConfirmDialog
-      const p = show({
-        title: o.title,
-        message: o.content,
-        confirmButtonText: o.confirmText,
-        cancelButtonText: o.cancelText,
-        confirmButtonColor: o.confirmColor,
-        cancelButtonColor: o.cancelColor,
-      }).then(
-        () => ({ confirm: true, cancel: false }),
-        () => ({ confirm: false, cancel: true }),
-      )
+      // once loaded, a dialog opens at once: one asked right after another was answered
+      // must not open only after a caller has looked for it
+      const loaded = dialog.peek()
+      const p = loaded
+        ? loaded.openModal(o)
+        : dialog().then(
+            ({ openModal }) => openModal(o),
+            (e: unknown) => {
+              throw new HostError('fail', `showModal:fail ${(e as Error)?.message ?? e}`)
+            },
+          )
       return settle(o, p)
     },
     showActionSheet(o) {
@@ -282,8 +302,7 @@ export function createWebHost() {
     },
     getSystemInfo: (o) => settle(o, Promise.resolve(host.getSystemInfoSync())),
     getLocale() {
-      const stored = storage.getStorageSync(LOCALE_KEY)
-      return isLocaleCode(stored) ? stored : mapBrowserLanguage(navigator.language)
+      return runLocale(storage.getStorageSync(LOCALE_KEY), navigator.language)
     },
     setLocale(code) {
       if (isLocaleCode(code)) storage.setStorageSync(LOCALE_KEY, code)
@@ -392,6 +411,53 @@ export function createWebHost() {
       })
       return settle(o, p)
     },
+    preloadImage(src) {
+      if (!src || preloaded.has(src)) return
+      preloaded.add(src)
+      const link = document.createElement('link')
+      link.rel = 'preload'
+      link.as = 'image'
+      link.fetchPriority = 'high'
+      link.href = src
+      document.head.appendChild(link)
+    },
+    onceNearScreen(el, cb, margin = 0) {
+      if (typeof IntersectionObserver === 'undefined') {
+        cb()
+        return () => undefined
+      }
+      // each page scrolls in a box of its own: the margin reaches ahead within that box
+      const root = el.closest('.page-scroll')
+      let byMargin = nearScreen.get(root ?? document)
+      if (!byMargin) nearScreen.set(root ?? document, (byMargin = new Map()))
+      let watch = byMargin.get(margin)
+      if (!watch) {
+        const waiting = new Map<Element, () => void>()
+        const observer = new IntersectionObserver(
+          (entries) => {
+            for (const e of entries) {
+              if (!e.isIntersecting) continue
+              const go = waiting.get(e.target)
+              waiting.delete(e.target)
+              observer.unobserve(e.target)
+              go?.()
+            }
+          },
+          { root, rootMargin: `${margin}px` },
+        )
+        byMargin.set(margin, (watch = { observer, waiting }))
+      }
+      const { observer, waiting } = watch
+      waiting.set(el, cb)
+      observer.observe(el)
+      return () => {
+        if (waiting.delete(el)) observer.unobserve(el)
+      }
+    },
+    afterPaint(cb) {
+      // a frame's callbacks run before its paint; a task queued from one runs after it
+      requestAnimationFrame(() => setTimeout(cb, 0))
+    },
     getImageInfo({ src }) {
       return loadPicture(src).then((img) => ({ width: img.naturalWidth, height: img.naturalHeight, path: src }))
     },
@@ -453,17 +519,26 @@ export function createWebHost() {
     for (const p of new Set(paths)) void loaderOf(p)?.().catch(() => undefined)
   }
 
+  const home = '/' + appConfig.entryPagePath
+
+  /** The tab that boot opens first: the one the start address names, else the home tab. */
+  function startTab(): string {
+    const hash = window.location.hash.slice(1)
+    const { path } = parsePageUrl(hash || home)
+    return hash && TAB_PATHS.includes(path) ? path : home
+  }
+
   /** Opens the first page: the home tab, and the page of the address above it. */
   async function boot() {
     window.addEventListener('popstate', () => void mirror!.onPop())
-    const home = '/' + appConfig.entryPagePath
     const { path: shownPath } = parsePageUrl(window.location.hash.slice(1) || home)
     const hash = NOT_RESTORED.has(shownPath) ? '' : window.location.hash.slice(1)
     const { path } = parsePageUrl(hash || home)
+    const first = startTab()
     history.replaceState({ idx: 0 }, '', '#' + home)
     mirror!.seed(0)
-    if (hash && TAB_PATHS.includes(path) && path !== home) {
-      await core.nav.switchTab(path)
+    if (first !== home) {
+      await core.nav.switchTab(first)
       return
     }
     await core.nav.switchTab(home)
@@ -492,5 +567,5 @@ export function createWebHost() {
     },
   }
 
-  return { host, core, preload, boot, watchForeground, hooks }
+  return { host, core, preload, startTab, boot, watchForeground, hooks }
 }

@@ -7,9 +7,9 @@ import { computed, readonly, ref, shallowRef, watch, type App, type WatchStopHan
 import { Locale as VantLocale } from 'vant'
 import vantZhCN from 'vant/es/locale/lang/zh-CN'
 import vantZhTW from 'vant/es/locale/lang/zh-TW'
+import { FALLBACK_LOCALE, isLocaleCode, PACK_FILE, type LocaleCode, type PackFile } from './locales'
 
-export const LOCALES = ['zh-Hans', 'zh-Hant', 'en'] as const
-export type LocaleCode = (typeof LOCALES)[number]
+export { LOCALES, isLocaleCode, mapBrowserLanguage, runLocale, type LocaleCode } from './locales'
 
 export type MessageGroup = Record<string, string>
 export type Messages = Record<string, MessageGroup>
@@ -18,35 +18,23 @@ export interface Pack {
   message: Messages
 }
 
-/** The configuration's fallback: what any unrecognised locale becomes. */
-const FALLBACK: LocaleCode = 'zh-Hant'
-
-type DataFile = 'zh-Hans' | 'zh-Hant'
-
-// "en" repeats the traditional pack entry for entry, so both read one data file (one chunk).
-const DATA_FILE: Record<LocaleCode, DataFile> = { 'zh-Hans': 'zh-Hans', 'zh-Hant': 'zh-Hant', en: 'zh-Hant' }
-
-const importers: Record<DataFile, () => Promise<{ default: unknown }>> = {
+const importers: Record<PackFile, () => Promise<{ default: unknown }>> = {
   'zh-Hans': () => import('./zh-Hans.json'),
   'zh-Hant': () => import('./zh-Hant.json'),
 }
 
-const loaded = new Map<DataFile, Pack>()
-const loading = new Map<DataFile, Promise<Pack>>()
+const loaded = new Map<PackFile, Pack>()
+const loading = new Map<PackFile, Promise<Pack>>()
 
-const current = ref<LocaleCode>(FALLBACK)
+const current = ref<LocaleCode>(FALLBACK_LOCALE)
 /** The pack now on screen; stays on the previous one while a newly chosen pack is loading. */
 const shown = shallowRef<Pack | undefined>(undefined)
 
 /** The catalogue's current locale code. Change it with `setCatalogueLocale`. */
 export const locale = readonly(current)
 
-export function isLocaleCode(code: unknown): code is LocaleCode {
-  return typeof code === 'string' && (LOCALES as readonly string[]).includes(code)
-}
-
 function normalise(code: unknown): LocaleCode {
-  return isLocaleCode(code) ? code : FALLBACK
+  return isLocaleCode(code) ? code : FALLBACK_LOCALE
 }
 
 export function getLocale(): LocaleCode {
@@ -55,10 +43,10 @@ export function getLocale(): LocaleCode {
 
 /** Fetches a locale's pack without switching to it. */
 export function loadLocale(code: LocaleCode): Promise<void> {
-  return fetchPack(DATA_FILE[normalise(code)]).then(() => undefined)
+  return fetchPack(PACK_FILE[normalise(code)]).then(() => undefined)
 }
 
-function fetchPack(file: DataFile): Promise<Pack> {
+function fetchPack(file: PackFile): Promise<Pack> {
   const ready = loaded.get(file)
   if (ready) return Promise.resolve(ready)
   let pending = loading.get(file)
@@ -83,7 +71,7 @@ function fetchPack(file: DataFile): Promise<Pack> {
 export function setCatalogueLocale(code: LocaleCode): Promise<void> {
   const next = normalise(code)
   current.value = next
-  const file = DATA_FILE[next]
+  const file = PACK_FILE[next]
   const ready = loaded.get(file)
   if (ready) {
     shown.value = ready
@@ -91,7 +79,7 @@ export function setCatalogueLocale(code: LocaleCode): Promise<void> {
   }
   return fetchPack(file).then((pack) => {
     // a later switch may have overtaken this load
-    if (DATA_FILE[current.value] === file) shown.value = pack
+    if (PACK_FILE[current.value] === file) shown.value = pack
   })
 }
 
@@ -174,18 +162,6 @@ export function tabLabel(text: string): string {
 }
 
 // ---- locale codes
-
-/** Maps a browser or phone language tag onto the three codes; anything unrecognised is "zh-Hant". */
-export function mapBrowserLanguage(lang: string): LocaleCode {
-  const tags = String(lang ?? '').trim().toLowerCase().replace(/_/g, '-').split('-')
-  const [language, region] = tags
-  if (language === 'en') return 'en'
-  if (language === 'zh') {
-    if (region === undefined || region === '' || region === 'hans' || region === 'cn' || region === 'sg') return 'zh-Hans'
-    return 'zh-Hant'
-  }
-  return FALLBACK
-}
 
 const API_LANG: Record<LocaleCode, string> = { 'zh-Hans': 'zh-CN', 'zh-Hant': 'zh-HK', en: 'en-US' }
 

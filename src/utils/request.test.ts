@@ -4,7 +4,7 @@ import { connectFixture } from '@/test/fixture'
 import type { Fixture } from '~fixture/app'
 import { setCatalogueLocale, type LocaleCode } from '@/lang'
 import { useAppStore } from '@/store'
-import request from './request'
+import request, { prefetch } from './request'
 
 const TOKEN = 'tok-shopper-1001'
 const LOGIN_PAGE = '/pages/users/login/index'
@@ -307,5 +307,140 @@ describe('diagnostics', () => {
     expect(written).not.toContain('Bearer')
     expect(written).not.toContain('X-Token')
     expect(written).not.toContain('content-type')
+  })
+})
+
+describe('identical GETs at the same moment', () => {
+  // the mall's answers wait until the test lets them go
+  let held: Array<{ release(): void }> = []
+  const letGo = async () => {
+    await settle()
+    held.splice(0).forEach((hold) => hold.release())
+    await settle()
+  }
+  beforeEach(() => {
+    held = ['config', 'store/product/lst'].map((path) => fixture.control.hold(path))
+  })
+  const sentTo = (path: string) => h.t.state.requests.filter((r) => r.url === '/api/' + path)
+
+  it('share one request; each caller gets the reply, in a record of its own', async () => {
+    const a = guestGet('config')
+    const b = guestGet('config')
+    await letGo()
+    expect(sentTo('config')).toHaveLength(1)
+    const [ra, rb] = await Promise.all([a, b])
+    expect(rb).toEqual(ra)
+    expect(rb).not.toBe(ra)
+    expect((ra.data as Record<string, unknown>).site_name).toBe('Velmora')
+  })
+
+  it('share a failure: both callers reject with "请求失败", logged once', async () => {
+    fixture.control.set('config', { kind: 'drop' })
+    const a = outcome(guestGet('config'))
+    const b = outcome(guestGet('config'))
+    await letGo()
+    expect(await a).toEqual({ ok: false, value: '请求失败' })
+    expect(await b).toEqual({ ok: false, value: '请求失败' })
+    expect(sentTo('config')).toHaveLength(1)
+    expect(vi.mocked(console.error)).toHaveBeenCalledTimes(1)
+  })
+
+  it('settle the shared reply each by its own options', async () => {
+    fixture.control.set('config', { kind: 'status', status: 400, message: '参数错误' })
+    const plain = outcome(guestGet('config'))
+    const raw = outcome(request.get('config', undefined, { noAuth: true, noVerify: true }))
+    await letGo()
+    expect(await plain).toEqual({ ok: false, value: '参数错误' })
+    expect(await raw).toEqual({ ok: true, value: { status: 400, message: '参数错误', data: null } })
+    expect(sentTo('config')).toHaveLength(1)
+  })
+
+  it.each([
+    ['other data', () => [guestGet('store/product/lst', { page: 1 }), guestGet('store/product/lst', { page: 2 })]],
+    ['another token', () => [guestGet('config'), (signIn(), guestGet('config'))]],
+    ['a POST', () => [request.post('config', {}, { noAuth: true }), request.post('config', {}, { noAuth: true })]],
+  ])('are told apart by %s: two requests', async (_, calls) => {
+    const both = calls().map((p) => outcome(p))
+    await letGo()
+    await Promise.all(both)
+    expect(h.t.state.requests).toHaveLength(2)
+  })
+
+  it('a call made after the reply came sends again', async () => {
+    const first = guestGet('config')
+    await letGo()
+    await first
+    const second = guestGet('config')
+    await letGo()
+    await second
+    expect(sentTo('config')).toHaveLength(2)
+  })
+})
+
+describe('calls sent ahead', () => {
+  it('go out at once; the identical call made later sends nothing and takes the reply', async () => {
+    const ahead = prefetch(() => void guestGet('config'))
+    expect(h.t.state.requests.map((r) => r.url)).toEqual(['/api/config'])
+    await settle()
+    const r = await guestGet('config')
+    expect((r.data as Record<string, unknown>).site_name).toBe('Velmora')
+    const again = await guestGet('config')
+    expect(again).toEqual(r)
+    expect(h.t.state.requests).toHaveLength(1)
+    ahead.release()
+    await guestGet('config')
+    expect(h.t.state.requests).toHaveLength(2)
+  })
+
+  it('are settled by the caller that takes them, not when they come', async () => {
+    fixture.control.set('config', { kind: 'status', status: 501 })
+    let unchecked: unknown
+    const ahead = prefetch(() => void guestGet('config').then((r) => (unchecked = r)))
+    await settle()
+    expect(unchecked).toMatchObject({ status: 501 })
+    expect(relaunches(ERROR_PAGE)).toHaveLength(0)
+    expect(await outcome(guestGet('config'))).toMatchObject({ ok: false, value: { status: 501 } })
+    await settle()
+    expect(relaunches(ERROR_PAGE)).toHaveLength(1)
+    ahead.release()
+  })
+
+  it('a failed call sent ahead fails the call that takes it', async () => {
+    fixture.control.set('config', { kind: 'drop' }, 1)
+    let own: Promise<unknown> = Promise.resolve()
+    const ahead = prefetch(() => void (own = outcome(guestGet('config'))))
+    expect(await own).toEqual({ ok: false, value: '请求失败' })
+    expect(await outcome(guestGet('config'))).toEqual({ ok: false, value: '请求失败' })
+    ahead.release()
+  })
+
+  it('go out with the language of the moment, and only a call with the same language takes them', async () => {
+    await withLocale('zh-Hans')
+    const ahead = prefetch(() => void guestGet('config'))
+    await withLocale('zh-Hant')
+    await guestGet('config')
+    expect(h.t.state.requests.map((r) => r.data)).toEqual([{ lang: 'zh-CN' }, undefined])
+    ahead.release()
+  })
+
+  it('skip a call that needs a log-in while signed out, and refuse a POST', async () => {
+    let refused: Promise<unknown> = Promise.resolve()
+    prefetch(() => void (refused = outcome(request.get('user/info')))).release()
+    expect(await refused).toEqual({ ok: false, value: { msg: '未登录' } })
+    await settle()
+    expect(h.t.state.requests).toHaveLength(0)
+    expect(h.t.state.modals).toHaveLength(0)
+    expect(() => prefetch(() => void request.post('order/create', {}))).toThrow(/only GET/)
+  })
+
+  it('still on the way at the release, are shared with identical calls until they come', async () => {
+    const held = fixture.control.hold('config')
+    const ahead = prefetch(() => void guestGet('config'))
+    ahead.release()
+    const later = guestGet('config')
+    await settle()
+    held.release()
+    expect((await later).status).toBe(200)
+    expect(h.t.state.requests).toHaveLength(1)
   })
 })

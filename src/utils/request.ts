@@ -90,6 +90,139 @@ function settleAnswer<T>(body: unknown, opts: RequestOptions): Promise<ApiRespon
   return Promise.reject(typeof message === 'string' && message !== '' ? message : NO_MESSAGE)
 }
 
+interface Outgoing {
+  path: string
+  url: string
+  method: Method
+  header: Record<string, string>
+  data: Record<string, any> | undefined
+}
+
+// ---- one reply for identical GETs
+
+/** What a GET asks for: method, address, header (the token) and data, in a stable order. */
+function identity(call: Outgoing): string {
+  const sorted = (r: Record<string, unknown> | undefined) => (r ? Object.keys(r).sort().map((k) => [k, r[k]]) : null)
+  return JSON.stringify([call.method, call.url, sorted(call.header), sorted(call.data)])
+}
+
+interface SharedReply {
+  body: Promise<unknown>
+  takers: number
+  settled: boolean
+}
+
+interface ReplyTables {
+  /** GETs on the way, shared by identical calls made meanwhile. */
+  inFlight: Map<string, SharedReply>
+  /** Replies fetched ahead for the first screen, kept for its calls until released. */
+  held: Map<string, SharedReply>
+}
+
+// per app instance, so that a test's new host never meets another's replies
+const replyTables = new WeakMap<object, ReplyTables>()
+function tables(): ReplyTables {
+  const app = host.getApp()
+  let t = replyTables.get(app)
+  if (!t) replyTables.set(app, (t = { inFlight: new Map(), held: new Map() }))
+  return t
+}
+
+function transport(call: Outgoing): Promise<unknown> {
+  return host.request({ url: call.url, method: call.method, header: call.header, data: call.data }).then(
+    (res) => res.data,
+    (e: unknown) => {
+      // the path only: neither the header (the token) nor the data (a launch token) is logged
+      console.error(`[request] ${call.method} ${call.path} failed:`, (e as Error)?.message ?? String(e))
+      throw NETWORK_FAILED
+    },
+  )
+}
+
+function share(body: Promise<unknown>): SharedReply {
+  const shared: SharedReply = { body, takers: 0, settled: false }
+  // a reply sent ahead that nobody takes must not report an unhandled failure
+  const done = () => void (shared.settled = true)
+  body.then(done, done)
+  return shared
+}
+
+/** Keeps a reply for identical calls while it is on the way. */
+function keepInFlight(t: ReplyTables, key: string, shared: SharedReply): void {
+  if (shared.settled || t.inFlight.has(key)) return
+  t.inFlight.set(key, shared)
+  const done = () => {
+    if (t.inFlight.get(key) === shared) t.inFlight.delete(key)
+  }
+  shared.body.then(done, done)
+}
+
+/** The first taker gets the reply itself, every later one a copy, so that no caller sees another's changes. */
+function take(shared: SharedReply): Promise<unknown> {
+  shared.takers++
+  return shared.takers === 1 ? shared.body : shared.body.then((b) => structuredClone(b))
+}
+
+function send(call: Outgoing): Promise<unknown> {
+  if (call.method !== 'GET') return transport(call)
+  const t = tables()
+  const key = identity(call)
+  const known = t.held.get(key) ?? t.inFlight.get(key)
+  if (known) return take(known)
+  const shared = share(transport(call))
+  keepInFlight(t, key, shared)
+  return take(shared)
+}
+
+let prefetching = false
+
+/**
+ * Sends the GET calls that `calls` makes at once and keeps their replies for the
+ * identical calls that the app makes until `release` is called: those calls send
+ * nothing and take the kept reply, each settling it as its own. Inside `calls` a
+ * call has no other effect: it resolves with the reply unchecked (as with
+ * noVerify), and rejects on a failed transport; a call that needs a log-in nobody
+ * holds is not sent and rejects with { msg: "未登录" }, without a prompt.
+ */
+export function prefetch(calls: () => void): { release(): void } {
+  prefetching = true
+  try {
+    calls()
+  } finally {
+    prefetching = false
+  }
+  const t = tables()
+  return {
+    release() {
+      // replies still on the way stay shareable while they are
+      for (const [key, shared] of t.held) {
+        t.held.delete(key)
+        keepInFlight(t, key, shared)
+      }
+    },
+  }
+}
+
+function buildCall(path: string, method: Method, data: Record<string, any> | undefined): Outgoing {
+  const store = useAppStore()
+  // built afresh for every call: after a log-out no token goes out
+  const header: Record<string, string> = { ...HEADER }
+  if (store.token) header[TOKENNAME] = 'Bearer ' + store.token
+  return { path, url: HTTP_REQUEST_URL + '/api/' + path, method, header, data: outgoing(data) }
+}
+
+function sendAhead<T>(path: string, method: Method, data: Record<string, any> | undefined, opts: RequestOptions): Promise<ApiResponse<T>> {
+  if (method !== 'GET') throw new Error(`[request] only GET calls are sent ahead, not ${method} ${path}`)
+  const store = useAppStore()
+  if (!opts.noAuth && !store.token && !checkLogin()) return Promise.reject({ msg: NOT_SIGNED_IN })
+  const call = buildCall(path, method, data)
+  const key = identity(call)
+  const { held } = tables()
+  let shared = held.get(key)
+  if (!shared) held.set(key, (shared = share(transport(call))))
+  return shared.body as Promise<ApiResponse<T>>
+}
+
 async function baseRequest<T>(path: string, method: Method, data: Record<string, any> | undefined, opts: RequestOptions): Promise<ApiResponse<T>> {
   const store = useAppStore()
   // checkLogin puts a valid stored log-in back into the store, so the header below carries it
@@ -97,28 +230,15 @@ async function baseRequest<T>(path: string, method: Method, data: Record<string,
     toOkLogin()
     throw { msg: NOT_SIGNED_IN }
   }
-
-  // built afresh for every call: after a log-out no token goes out
-  const header: Record<string, string> = { ...HEADER }
-  if (store.token) header[TOKENNAME] = 'Bearer ' + store.token
-
+  const call = buildCall(path, method, data)
   warnWhenOffline()
-
-  let body: unknown
-  try {
-    const res = await host.request({ url: HTTP_REQUEST_URL + '/api/' + path, method, header, data: outgoing(data) })
-    body = res.data
-  } catch (e) {
-    // the path only: neither the header (the token) nor the data (a launch token) is logged
-    console.error(`[request] ${method} ${path} failed:`, (e as Error)?.message ?? String(e))
-    throw NETWORK_FAILED
-  }
-  return settleAnswer<T>(body, opts)
+  return settleAnswer<T>(await send(call), opts)
 }
 
 const methods = ['options', 'get', 'post', 'put', 'head', 'delete', 'trace', 'connect'] as const
 const request = {} as Record<(typeof methods)[number], Caller>
 for (const m of methods) {
-  request[m] = (path, data, opts = {}) => baseRequest(path, m.toUpperCase() as Method, data, opts ?? {})
+  request[m] = (path, data, opts = {}) =>
+    prefetching ? sendAhead<any>(path, m.toUpperCase() as Method, data, opts ?? {}) : baseRequest(path, m.toUpperCase() as Method, data, opts ?? {})
 }
 export default request

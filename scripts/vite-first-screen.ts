@@ -1,0 +1,78 @@
+// What the first screen needs starts loading with the page, beside the main
+// script instead of after it: the home tab's chunk and style, and the run's
+// language pack (chosen in the page's head, where the locale is already known).
+import { build, type HtmlTagDescriptor, type PluginOption } from 'vite'
+import { fileURLToPath, URL } from 'node:url'
+
+const SRC = fileURLToPath(new URL('../src', import.meta.url))
+const HOME = '/src/pages/index/index.vue'
+const PACKS = /\/src\/lang\/(zh-Hans|zh-Hant)\.json$/
+
+/** The head script of src/host/packHint.ts, bundled on its own into one inline script. */
+async function packHintScript(files: Record<string, string>): Promise<string> {
+  const out = await build({
+    configFile: false,
+    logLevel: 'silent',
+    resolve: { alias: { '@': SRC } },
+    define: { __PACK_FILES__: JSON.stringify(files) },
+    build: {
+      write: false,
+      minify: true,
+      target: 'es2020',
+      lib: { entry: `${SRC}/host/packHint.ts`, formats: ['iife'], name: 'packHint' },
+    },
+  })
+  const output = Array.isArray(out) ? out[0] : out
+  if (!('output' in output)) throw new Error('pack hint: no bundle')
+  const chunk = output.output[0]
+  // it runs before any library is there: a package pulled in would run half-configured
+  const foreign = Object.keys(chunk.modules).filter((id) => !id.startsWith(SRC))
+  if (foreign.length) throw new Error(`pack hint: it must import only our own modules, not ${foreign.join(', ')}`)
+  return chunk.code.trim()
+}
+
+export function firstScreen(): PluginOption {
+  let home: string[] = []
+  let homeStyle: string[] = []
+  const packs: Record<string, string> = {}
+  return {
+    name: 'first-screen',
+    apply: 'build',
+    generateBundle(_, bundle) {
+      for (const c of Object.values(bundle)) {
+        if (c.type !== 'chunk' || !c.facadeModuleId) continue
+        if (c.facadeModuleId.endsWith(HOME)) {
+          // the whole static graph: a chunk two imports away would otherwise be asked for only once the main script runs
+          const files = new Set<string>()
+          const style = new Set<string>()
+          const walk = (file: string) => {
+            const chunk = bundle[file]
+            // the main script and what it imports are in the page already
+            if (files.has(file) || chunk?.type !== 'chunk' || chunk.isEntry) return
+            files.add(file)
+            chunk.viteMetadata?.importedCss.forEach((f) => style.add(f))
+            chunk.imports.forEach(walk)
+          }
+          walk(c.fileName)
+          home = [...files]
+          homeStyle = [...style]
+        }
+        const pack = PACKS.exec(c.facadeModuleId)
+        if (pack) packs[pack[1]] = './' + c.fileName
+      }
+    },
+    transformIndexHtml: {
+      order: 'post',
+      async handler(html) {
+        const tags: HtmlTagDescriptor[] = []
+        for (const f of homeStyle) tags.push({ tag: 'link', attrs: { rel: 'stylesheet', crossorigin: '', href: './' + f }, injectTo: 'head' })
+        for (const f of home) tags.push({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: '', href: './' + f }, injectTo: 'head' })
+        if (!Object.keys(packs).length) return tags
+        // above every stylesheet: an inline script waits for the stylesheets before it
+        const hint = `<script>${await packHintScript(packs)}</script>`
+        const at = html.search(/<link\b[^>]*rel="stylesheet"|<script\b[^>]*type="module"/)
+        return { html: at < 0 ? html.replace('</head>', `${hint}\n</head>`) : html.slice(0, at) + hint + '\n    ' + html.slice(at), tags }
+      },
+    },
+  }
+}
