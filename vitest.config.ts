@@ -16,5 +16,8 @@ export default defineConfig({
     setupFiles: ['src/test/setup.ts'],
     server: { deps: { inline: ['vant'] } },
     env: { TZ: 'Asia/Macau' },
+    // page tests mount whole pages; a loaded machine must not fail them on time alone
+    testTimeout: 20000,
+    hookTimeout: 20000,
   },
 })
