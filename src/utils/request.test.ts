@@ -366,6 +366,15 @@ describe('identical GETs at the same moment', () => {
     expect(h.t.state.requests).toHaveLength(2)
   })
 
+  it('a call made after a change sends again, though an identical one is still on the way', async () => {
+    const before = guestGet('config')
+    await outcome(request.post('user/address/edit', {}, { noAuth: true }))
+    const after = guestGet('config')
+    await letGo()
+    await Promise.all([before, after])
+    expect(sentTo('config')).toHaveLength(2)
+  })
+
   it('a call made after the reply came sends again', async () => {
     const first = guestGet('config')
     await letGo()

@@ -164,7 +164,11 @@ function take(shared: SharedReply): Promise<unknown> {
 }
 
 function send(call: Outgoing): Promise<unknown> {
-  if (call.method !== 'GET') return transport(call)
+  if (call.method !== 'GET') {
+    // a change may make a reply still on the way stale: reads asked after it go out afresh
+    tables().inFlight.clear()
+    return transport(call)
+  }
   const t = tables()
   const key = identity(call)
   const known = t.held.get(key) ?? t.inFlight.get(key)

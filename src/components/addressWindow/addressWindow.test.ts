@@ -2,6 +2,7 @@ import type { VueWrapper } from '@vue/test-utils'
 import type { Fixture } from '@/test/fixture'
 import { mountWidget, settle, setupPageTest, signIn, type FixturePerson } from '@/test/page'
 import type { Harness } from '@/test/harness'
+import { setAddressDefault } from '@/api/user'
 import AddressWindow from './addressWindow.vue'
 
 let w: VueWrapper
@@ -76,10 +77,11 @@ describe('checkout address sheet', () => {
     expect(h.t.toastTitles()).toEqual([])
     expect(rows()).toHaveLength(3)
 
-    // the older answer comes late, after a newer one
+    // the older answer comes late, after a newer one asked once an address was saved
     vi.useFakeTimers()
     fixture.control.set('user/address/lst', { kind: 'delay', ms: 1000 }, 1)
     const older = (w.vm as unknown as Sheet).getAddressList()
+    await setAddressDefault(4001)
     fixture.control.reply('user/address/lst', { list: [{ address_id: 9, real_name: '新', phone: '1' }] }, 1)
     await (w.vm as unknown as Sheet).getAddressList()
     await settle()
