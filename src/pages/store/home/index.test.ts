@@ -130,7 +130,7 @@ describe('the shop front: sorting', () => {
     const bySales = [...document.querySelectorAll<HTMLElement>('[data-store-card]')].length
     expect(bySales).toBe(10)
     // the cards are the sales order's, not the held price order's
-    const first = (await mall.app.request('/api/store/merchant/product/lst/2?order=sales&page=1&limit=10').then((r) => r.json())).data.list[0].product_id
+    const first = (await (await mall.app.request('/api/store/merchant/product/lst/2?order=sales&page=1&limit=10')).json()).data.list[0].product_id
     expect(ids('[data-column="left"]')[0]).toBe(first)
   })
 
