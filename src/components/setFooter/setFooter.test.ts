@@ -1,0 +1,117 @@
+// The channel footers as a shopper taps them.
+import type { VueWrapper } from '@vue/test-utils'
+import { setupTestHost, settle, type Harness } from '@/test/harness'
+import { mountWidget } from '@/test/page'
+import { setCatalogueLocale, type LocaleCode } from '@/lang'
+import SetFooter from './index.vue'
+import Korvani from './korvani.vue'
+import Tesselin from './tesselin.vue'
+
+let h: Harness
+let w: VueWrapper
+beforeEach(() => {
+  h = setupTestHost()
+})
+afterEach(async () => {
+  w?.unmount()
+  await setCatalogueLocale('zh-Hant')
+})
+
+const tapTab = async (key: string) => {
+  await w.find(`[data-footer-tab="${key}"]`).trigger('click')
+  await settle()
+}
+const last = () => h.t.lastNavigation()
+
+describe('the Korvani footer', () => {
+  it.each([
+    ['unset', undefined],
+    ['75', 75],
+  ])('with korvaniMeiId %s sends the category tab to the fresh-produce list of 75', async (_, store) => {
+    if (store !== undefined) h.host.setStorageSync('korvaniMeiId', store)
+    w = mountWidget(Korvani, { tabActive: 'num1', goMerCid: 8 })
+    await tapTab('num2')
+    expect(last()).toMatchObject({ kind: 'navigateTo', url: '/pages/freshProduct/goods_list/list?cate_id=301&sid=&mer_id=75&selectedPslist=1' })
+  })
+
+  it('with korvaniMeiId 96 sends the category tab to the category list of store 96', async () => {
+    h.host.setStorageSync('korvaniMeiId', 96)
+    w = mountWidget(Korvani, { tabActive: 'num1', goMerCid: 8 })
+    await tapTab('num2')
+    expect(last()).toMatchObject({ kind: 'navigateTo', url: '/pages/supermarket/list-type?mer_cate_id=8&sid=&mer_id=96' })
+  })
+
+  it.each<[string, string]>([
+    ['num0', '/pages/index/index'],
+    ['num4', '/pages/user/index'],
+    ['num3', '/pages/order_addcart/order_addcart'],
+  ])('%s switches to the tab %s', async (key, url) => {
+    w = mountWidget(Korvani, { tabActive: 'num1' })
+    await tapTab(key)
+    expect(last()).toMatchObject({ kind: 'switchTab', url })
+  })
+
+  it('pushes the supermarket from its own tab and marks the tab it is given', async () => {
+    w = mountWidget(Korvani, { tabActive: 'num1' })
+    expect(w.find('[data-footer-tab="num1"]').classes()).toContain('is-on')
+    expect(w.find('[data-footer-tab="num1"] [data-footer-picture]').attributes('src')).toContain('2-004')
+    await tapTab('num1')
+    expect(last()).toMatchObject({ kind: 'navigateTo', url: '/pages/supermarket/index' })
+    w.unmount()
+    w = mountWidget(Korvani, { tabActive: 'num2' })
+    expect(w.find('[data-footer-tab="num1"] [data-footer-picture]').attributes('src')).toContain('2-003')
+  })
+
+  it.each<[LocaleCode, string[]]>([
+    ['zh-Hans', ['首頁', 'Korvani超市', '分类', '购物车', '我的']],
+    ['zh-Hant', ['首頁', 'Korvani超市', '分類', '購物車', '我的']],
+    ['en', ['首頁', 'Korvani超市', '分類', '購物車', '我的']],
+  ])('in %s names its tabs from the pack and badges the cart tab: empty at 0, 5 at 5', async (locale, names) => {
+    await setCatalogueLocale(locale)
+    w = mountWidget(Korvani, { cartCount: 0 })
+    expect(w.findAll('[data-footer-name]').map((n) => n.text())).toEqual(names)
+    expect(w.findAll('[data-cart-badge]')).toHaveLength(1)
+    expect(w.find('[data-footer-tab="num3"] [data-cart-badge]').text()).toBe('')
+    await w.setProps({ cartCount: 5 })
+    expect(w.find('[data-footer-tab="num3"] [data-cart-badge]').text()).toBe('5')
+  })
+})
+
+describe('the Tesselin footer', () => {
+  it.each<[string, string, string]>([
+    ['num1', 'navigateTo', '/pages/delivery/my_supermarket/my_supermarket'],
+    ['num2', 'navigateTo', '/pages/delivery/list-type/list-type?mer_cate_id=12&sid=&mer_id=131'],
+    ['num0', 'switchTab', '/pages/index/index'],
+    ['num4', 'switchTab', '/pages/user/index'],
+  ])('%s opens %s %s', async (key, kind, url) => {
+    w = mountWidget(Tesselin, { tabActive: 'num2', goMerCid: 12 })
+    await tapTab(key)
+    expect(last()).toMatchObject({ kind, url })
+  })
+
+  it('shows its own picture whether marked or not', () => {
+    w = mountWidget(Tesselin, { tabActive: 'num1' })
+    expect(w.find('[data-footer-tab="num1"] [data-footer-picture]').attributes('src')).toContain('6-002')
+  })
+})
+
+describe('the base footer', () => {
+  it('keeps the tabs it was created with', async () => {
+    const settabs = [{ key: 'num0', icon: 'icon-shouye', name: '首頁', url: '/pages/index/index', typeurl: 'switch' }]
+    w = mountWidget(SetFooter, { settabs, tabActive: 'num0' })
+    await w.setProps({ settabs: [...settabs, { key: 'num4', icon: 'icon-wode', name: '我的', url: '/pages/user/index', typeurl: 'switch' }] })
+    expect(w.findAll('[data-footer-name]').map((n) => n.text())).toEqual(['首頁'])
+  })
+
+  it('does nothing for a tab without an address or with one it does not know', async () => {
+    const settabs = [
+      { key: 'num0', icon: 'icon-shouye', name: 'a' },
+      { key: 'num1', icon: 'icon-shouye', name: 'b', url: '/pages/goods_cate/goods_cate' },
+    ]
+    w = mountWidget(SetFooter, { settabs })
+    const before = h.t.navigations.length
+    await tapTab('num0')
+    await tapTab('num1')
+    expect(h.t.navigations.length).toBe(before)
+  })
+})
