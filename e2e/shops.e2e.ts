@@ -61,6 +61,9 @@ describe('the shop pages in Chromium', () => {
     await page.tap(`${SHOP} [data-store-name]`)
     await page.waitForSelector(`${INFO} [data-row="open"] [data-value]:has-text("2019-06-18")`)
     expect(await page.textContent(`${INFO} [data-row="phone"] [data-value]`)).toBe('28931200')
+    await page.tap(`${INFO} [data-follow]`)
+    await page.waitForSelector(`${INFO} [data-follow].is-on`)
+    expect(await page.textContent(`${INFO} [data-care-count]`)).toBe('941')
     await shot(page, 'shop-info')
   })
 
