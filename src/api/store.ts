@@ -15,6 +15,7 @@ import type {
   ProductValue,
   StoreInfo,
 } from './types/shared'
+import type { RoomContent } from './types/travel'
 
 const call = caller('store')
 
@@ -26,10 +27,7 @@ export interface DateListReply {
   seldate?: unknown
 }
 
-export interface RoomContent {
-  slider_image?: string[]
-  content?: string
-}
+export type { RoomContent } from './types/travel'
 
 export interface BrandItem {
   brand_id?: Id
@@ -58,8 +56,9 @@ export interface LiveRoom {
 }
 
 export interface CollectedProduct {
+  /** the favourite's key for its removal */
   type_id?: Id
-  product?: { store_name?: string; price?: Amount; image?: string; salecurc?: string; good_type?: number }
+  product?: ProductItem
 }
 
 export interface FollowedMerchant {

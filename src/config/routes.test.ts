@@ -199,6 +199,13 @@ describe('title-bar buttons', () => {
     expect(view('/pages/goods_details/index')).toEqual({ type: 'transparent', buttons: [{ type: 'menu' }] })
   })
 
+  it.each([['/pages/travel_block/product_detail/hotel'], ['/pages/travel_block/product_detail/ticket']])(
+    'puts the menu on the transparent bar of the travel detail %s',
+    (path) => {
+      expect(view(path)).toEqual({ type: 'transparent', buttons: [{ type: 'menu' }] })
+    },
+  )
+
   it('puts the menu on the default bar of the points shop', () => {
     expect(view('/pages/activity/integral/shop')).toEqual({ type: 'default', buttons: [{ type: 'menu' }] })
   })

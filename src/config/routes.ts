@@ -154,10 +154,10 @@ const routeTable = [
   route('/pages/travel_block/product_list/index', '商品列表', WHITE_TEXT, NO_PULL),
   route('/pages/travel_block/product_list/classifyList', '分类列表', NO_PULL),
   route('/pages/travel_block/product_list/tour', '旅游列表', NO_PULL),
-  route('/pages/travel_block/product_detail/hotel'),
+  route('/pages/travel_block/product_detail/hotel', undefined, bar({ type: 'transparent', buttons: [menu()] })),
   route('/pages/travel_block/submit_ticket/hotel'),
   route('/pages/travel_block/submit_ticket/ticket', ' 套票預訂', NO_PULL),
-  route('/pages/travel_block/product_detail/ticket'),
+  route('/pages/travel_block/product_detail/ticket', undefined, bar({ type: 'transparent', buttons: [menu()] })),
 
   route('/pages/take_out_food/index', '外卖', NO_HOST_BAR, NO_BOUNCE),
   route('/pages/take_out_food/merchant/index', '外卖商户', NO_HOST_BAR),

@@ -34,6 +34,8 @@ export const STORAGE = {
   chatDelete: 'chatDelete',
   isManual: 'isManual',
   address: 'address',
+  /** The take-out cart, one record per store with its lines; written and read by the take-out pages only. */
+  shopping_cart: 'shopping_cart',
   /** The log-in with its expiry: { token, time } (time in Unix seconds). */
   LOGIN_STATUS_TOKEN: 'LOGIN_STATUS_TOKEN',
 } as const

@@ -7,6 +7,7 @@ import type { createWebHost } from './web'
 import { onLoad, onShow, onHide, onUnload } from './lifecycle'
 import { parityChecks, webParityDriver } from './parity'
 import { richTextPage, setRichText } from './richTextProbe'
+import { setProbeOrderLines } from './checkoutProbe'
 
 /** A plain page that shows its query and counts its lifecycle, for stack tests. */
 export const probePage = defineComponent({
@@ -33,6 +34,7 @@ export function installTestHooks(web: ReturnType<typeof createWebHost>) {
   registerTestPage('/pages/test/probe', probePage)
   registerTestPage('/pages/test/probe2', probePage)
   registerTestPage('/pages/test/rich', richTextPage)
+  registerTestPage('/pages/test/checkout', () => import('./CheckoutProbe.vue'))
   registerTestPage('/pages/test/payment', () => import('@/components/payment/PaymentProbe.vue'))
   registerTestPage('/pages/test/footer', () => import('@/components/setFooter/FooterProbe.vue'))
   ;(globalThis as Record<string, unknown>).__velmora = {
@@ -42,6 +44,8 @@ export function installTestHooks(web: ReturnType<typeof createWebHost>) {
     foreground: web.hooks.foreground,
     setNetworkTimeout: web.hooks.setNetworkTimeout,
     stack: () => host.getCurrentPages().map((p) => '/' + p.route),
+    /** Every stack move the pages asked for, also those to pages the app has not yet. */
+    navigations: () => hostCore().nav.records.map((r) => ({ ...r })),
     /** Runs one check of the shared host script on this host and gives what it saw. */
     parity: (name: string) => {
       const check = parityChecks.find((c) => c.name === name)
@@ -49,5 +53,6 @@ export function installTestHooks(web: ReturnType<typeof createWebHost>) {
       return check.run(webParityDriver(host, () => hostCore().nav.idle()))
     },
     setRichText,
+    setProbeOrderLines,
   }
 }

@@ -17,6 +17,7 @@ import {
   movedKind,
   orderedKeys,
   productLink,
+  activityEntries,
   secureUrl,
   shortCoupons,
   stripShown,
@@ -272,6 +273,15 @@ describe('the page around the record', () => {
     ['an app served under a path over https keeps both', '', 'https://shop.example/app/index.html#/pages/index/index', 'https://shop.example/app/index.html#/pages/goods_details/index?id=12'],
   ])('a copied link is a whole address: %s', (_, base, app, link) => {
     expect(productLink(base, 12, app)).toBe(link)
+  })
+
+  it.each([
+    ['a flash sale is offered', [{ type: '1', id: 5 }], ['1']],
+    ['a numeric type 1 as well', [{ type: 1, id: 5 }], [1]],
+    ['bargains and group buying are not', [{ type: '2' }, { type: '3' }, { type: '1' }], ['1']],
+    ['no list, no entries', null, []],
+  ] as const)('activity entries: %s', (_, list, types) => {
+    expect(activityEntries(list as never).map((a) => a.type)).toEqual(types)
   })
 
   it.each([

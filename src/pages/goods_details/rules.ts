@@ -2,8 +2,8 @@
 // first, what choosing a value does, the quantity bounds, the sections and the
 // product link. The page file wires these to its state.
 import type { Amount } from '@/api/types/shared'
-import type { AttrGroup, AttrValueEntry, ProductSelect, ProductValue, SkuMap, StoreInfo } from '@/api/types/product'
-import { chatUrl as serviceChatUrl, pageUrl, productUrl, type RoutePath } from '@/config/pageLinks'
+import type { AttrGroup, AttrValueEntry, ProductActivity, ProductSelect, ProductValue, SkuMap, StoreInfo } from '@/api/types/product'
+import { chatUrl as serviceChatUrl, pageUrl, productUrl, seckillUrl, type RoutePath } from '@/config/pageLinks'
 import { KORVANI_BRANCH_FIRST, KORVANI_BRANCH_LAST } from '@/utils/merchants'
 import { asNumber, asText } from '@/utils/shape'
 
@@ -30,7 +30,17 @@ export interface Selection {
   storePrice: Amount
   sliderImage: string[]
   header: HeaderFigures
+  /** the choice line's text ("已选择" / "请选择"), where a page shows one */
+  attrTxt?: string
 }
+
+/** The SKU a page opens with, and the group values that go with it. */
+export type DefaultRule = (
+  product: ProductFacts,
+  attr: AttrGroup[] | null | undefined,
+  value: SkuMap | null | undefined,
+  cartNum: number,
+) => Selection & { indexes: Array<string | undefined> }
 
 // an array index key: what a JavaScript object walks first, in rising order
 const WHOLE = /^(0|[1-9]\d*)$/
@@ -349,6 +359,20 @@ export interface ShareLinkPage {
 }
 
 /**
+ * The activity entries a detail page offers: flash sales. Bargain and
+ * group-buying entries stay hidden while their detail pages are not part of
+ * the app.
+ */
+export function activityEntries(list: readonly ProductActivity[] | null | undefined): ProductActivity[] {
+  return (Array.isArray(list) ? list : []).filter((a) => String(a?.type) === '1')
+}
+
+/** The page an offered activity entry opens: a flash sale's own, running (status 1). */
+export function activityUrl(a: ProductActivity): string {
+  return seckillUrl({ id: a.id ?? '', time: a.time ?? '', status: 1 })
+}
+
+/**
  * The share link of a page (the product page by default): the mall's base
  * address with its first "https" made "http"; without one, the app's own
  * address of the page (pages live after its "#"), so that a copied or shared
@@ -394,8 +418,11 @@ export interface SectionHeights {
   son06: number
 }
 
+/** The drawn heights of the sections on screen, by section number. */
+export type MeasuredHeights = Partial<Record<1 | 2 | 3 | 4 | 5 | 6, number>>
+
 /** The heights kept for tracking, from the measured heights of the shown sections (others keep theirs). */
-export function trackedHeights(prev: SectionHeights, measured: Partial<Record<1 | 2 | 3 | 4 | 5 | 6, number>>): SectionHeights {
+export function trackedHeights(prev: SectionHeights, measured: MeasuredHeights): SectionHeights {
   const next = { ...prev }
   if (measured[1] !== undefined) next.son01 = measured[1] - 88
   if (measured[2] !== undefined) next.son02 = measured[2]

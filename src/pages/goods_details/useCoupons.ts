@@ -9,7 +9,12 @@ import { asList } from '@/utils/shape'
 import type { ProductCoupon } from '@/components/couponListWindow/types'
 import * as rules from './rules'
 
-export function useCoupons(productId: () => string, merId: () => Id | undefined) {
+export interface CouponsOptions {
+  /** Load the offers for a guest too (taking one still asks to log in); signed-in shoppers only when left out. */
+  guests?: boolean
+}
+
+export function useCoupons(productId: () => string, merId: () => Id | undefined, options: CouponsOptions = {}) {
   const store = useAppStore()
   const coupon = reactive<{ coupon: boolean; list: ProductCoupon[] }>({ coupon: false, list: [] })
   const shortList = computed(() => rules.shortCoupons(coupon.list))
@@ -17,7 +22,7 @@ export function useCoupons(productId: () => string, merId: () => Id | undefined)
   // the list asked last wins over a late answer to an earlier ask
   const latest = useLatest()
   function getCouponList() {
-    if (!store.isLogin) return
+    if (!store.isLogin && !options.guests) return
     const current = latest.begin()
     getCoupons({ ids: productId() })
       .then(async (own) => {

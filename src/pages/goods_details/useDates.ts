@@ -18,6 +18,8 @@ export interface DatesOptions {
   productId: () => string
   dateBound: () => boolean
   sku: Pick<SkuChoice, 'attr' | 'choice'>
+  /** The key the day list is asked with until a chosen SKU brings one. */
+  startUnique?: string
 }
 
 export function useDates(options: DatesOptions) {
@@ -28,7 +30,7 @@ export function useDates(options: DatesOptions) {
   const showdatetit = ref('预订时间')
   const setotherarr = ref<string[]>([])
   const setother = ref('')
-  const unique = ref('0')
+  const unique = ref(options.startUnique ?? '0')
   // a later SKU's days win over a late answer for an earlier one
   const dayList = useLatest()
 

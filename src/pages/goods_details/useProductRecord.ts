@@ -25,10 +25,25 @@ export interface ProductSections {
   activity: ProductActivity[]
 }
 
+/** Which records belong on another detail page, and what the page then says. */
+export interface KindCheck {
+  moved: (goodType: unknown) => boolean
+  text: () => string
+}
+
+/** The product page's own check: the travel kinds have detail pages of their own. */
+const productPageKinds: KindCheck = { moved: rules.movedKind, text: () => i18n.value.good_details.content }
+
 export interface ProductRecordOptions {
   id: () => string
   /** Runs with each record taken, before the page counts as loaded (the SKU default, the dates). */
   onTaken: (data: StoreInfo) => void
+  /**
+   * The kind check: a record it finds moved still fills the page, under a
+   * modal whose confirm opens the record's own page. The product page's when
+   * left out; null: none, any record is shown here.
+   */
+  kindCheck?: KindCheck | null
 }
 
 export function useProductRecord(options: ProductRecordOptions) {
@@ -42,9 +57,11 @@ export function useProductRecord(options: ProductRecordOptions) {
   const goodType = computed(() => storeInfo.good_type)
   const merId = computed(() => storeInfo.merchant?.mer_id ?? storeInfo.mer_id)
 
+  const kindCheck = options.kindCheck === undefined ? productPageKinds : options.kindCheck
+
   function take(data: StoreInfo): StoreInfo {
-    if (rules.movedKind(data.good_type)) {
-      void host.showModal({ content: i18n.value.good_details.content, showCancel: false }).then((r) => {
+    if (kindCheck?.moved(data.good_type)) {
+      void host.showModal({ content: kindCheck.text(), showCancel: false }).then((r) => {
         if (r.confirm) void host.navigateTo({ url: goodsUrl(data as Parameters<typeof goodsUrl>[0]) })
       })
     }

@@ -5,7 +5,13 @@ import { host, onPageScroll } from '@/host'
 import { useTimers } from '@/composables/useTimers'
 import * as rules from './rules'
 
-export function useSections() {
+export interface SectionsOptions {
+  /** The heights the tab strip tracks, from the measured ones; the product page's rule when left out. */
+  tracked?: (prev: rules.SectionHeights, measured: rules.MeasuredHeights) => rules.SectionHeights
+}
+
+export function useSections(options: SectionsOptions = {}) {
+  const tracked = options.tracked ?? rules.trackedHeights
   const { later } = useTimers()
   const titIndex = ref(1)
   const isShowTile = ref(false)
@@ -16,9 +22,9 @@ export function useSections() {
   const setSec = (n: number) => (el: unknown) => (sec[n] = (el as HTMLElement | null) ?? null)
 
   function measure() {
-    const heights: Partial<Record<1 | 2 | 3 | 4 | 5 | 6, number>> = {}
+    const heights: rules.MeasuredHeights = {}
     for (const n of [1, 2, 3, 4, 5, 6] as const) if (sec[n]) heights[n] = sec[n]!.offsetHeight
-    sons.value = rules.trackedHeights(sons.value, heights)
+    sons.value = tracked(sons.value, heights)
   }
 
   onPageScroll(({ scrollTop }) => {

@@ -31,13 +31,26 @@ async function download(url: string): Promise<string> {
   }
 }
 
+/** What a poster tap says when it cannot draw. */
+export interface PosterMessages {
+  /** the QR picture is still downloading */
+  downloading: string
+  /** no QR picture, even after asking again */
+  missing: string
+  /** the QR picture cannot be read */
+  unreadable: string
+}
+
 export interface ShareOptions {
   productId: () => string
   /** what the poster shows, read when it is drawn */
   poster: () => PosterInputs
+  /** the page's own poster messages; the product page's when left out */
+  messages?: Partial<PosterMessages>
 }
 
-export function useShare({ productId, poster }: ShareOptions) {
+export function useShare({ productId, poster, messages = {} }: ShareOptions) {
+  const say = (key: keyof PosterMessages, fallback: string) => messages[key] ?? $t(fallback)
   const share = reactive({
     linkUrl: '',
     /** share sheet shown */
@@ -80,13 +93,13 @@ export function useShare({ productId, poster }: ShareOptions) {
     share.posters = false
     share.canvasStatus = true
     try {
-      if (share.isDown) return Tips({ title: $t('正在下载海报,请稍后再试！') })
+      if (share.isDown) return Tips({ title: say('downloading', '正在下载海报,请稍后再试！') })
       if (!share.PromotionCode) await downloadCode()
-      if (!share.PromotionCode) return Tips({ title: $t('海报二维码生成失败，請退出重新獲取') })
+      if (!share.PromotionCode) return Tips({ title: say('missing', '海报二维码生成失败，請退出重新獲取') })
       try {
         await host.getImageInfo({ src: share.PromotionCode })
       } catch {
-        return Tips({ title: $t('二維碼獲取失敗，請退出重新獲取') })
+        return Tips({ title: say('unreadable', '二維碼獲取失敗，請退出重新獲取') })
       }
       const p = poster()
       share.posterImage = await PosterCanvas([share.posterbackgd, p.storeImage, share.PromotionCode], p.store_name, p.storePrice, p.salecurc, p.showunit, p.good_type)

@@ -17,12 +17,15 @@ export interface SkuShown {
   /** the gallery slide shown (1-based) */
   current: number
   header: rules.HeaderFigures
+  attrTxt: string
 }
 
 export interface SkuChoiceOptions {
   product: StoreInfo
   /** Runs after every choice (the dates follow the SKU). */
   onSelect: () => void
+  /** The SKU chosen when the page opens; the product page's rule when left out. */
+  defaultRule?: rules.DefaultRule
 }
 
 export function useSkuChoice(options: SkuChoiceOptions) {
@@ -33,7 +36,7 @@ export function useSkuChoice(options: SkuChoiceOptions) {
     productSelect: { store_name: '', image: '', price: 0, ot_price: 0, stock: 0, sales: 0, xggnum: 0, unique: '', qgnum: 0, cart_num: 1 },
   })
   const productValue = shallowRef<SkuMap>({})
-  const choice = reactive<SkuShown>({ attrValue: '', showprice: 0, showunit: '', setxggnum: 0, storeImage: '', storePrice: 0, current: 1, header: { ot_price: 0, stock: 0 } })
+  const choice = reactive<SkuShown>({ attrValue: '', showprice: 0, showunit: '', setxggnum: 0, storeImage: '', storePrice: 0, current: 1, header: { ot_price: 0, stock: 0 }, attrTxt: '' })
 
   /** The groups, the SKU map and the opening quantity of a record. */
   function take(data: StoreInfo) {
@@ -51,11 +54,12 @@ export function useSkuChoice(options: SkuChoiceOptions) {
     choice.storeImage = s.storeImage
     choice.storePrice = s.storePrice
     choice.header = s.header
+    choice.attrTxt = s.attrTxt ?? ''
     product.slider_image = s.sliderImage
   }
 
   function DefaultSelect() {
-    const s = rules.defaultSelect(product, attr.productAttr, productValue.value, attr.productSelect.cart_num)
+    const s = (options.defaultRule ?? rules.defaultSelect)(product, attr.productAttr, productValue.value, attr.productSelect.cart_num)
     attr.productAttr.forEach((g, i) => (g.index = s.indexes[i]))
     applySelection(s)
     options.onSelect()
