@@ -63,6 +63,12 @@ if (process.argv.includes('--tabs')) {
       await page.locator('svg').screenshot({ path: join(root, `src/static/images/${tab.file}${suffix}.png`), omitBackground: true })
     }
   }
+  // the channel footers' pictures, one colour each
+  for (const pic of map.pictures) {
+    const svg = svgOf(pic.icon, pic.color).replace(/width="24"/, 'width="96"').replace(/height="24"/, 'height="96"')
+    await page.setContent(`<body style="margin:0;background:transparent">${svg}</body>`)
+    await page.locator('svg').screenshot({ path: join(root, `src/static/images/${pic.file}.png`), omitBackground: true })
+  }
   await browser.close()
   console.log('tab pictures written')
 }

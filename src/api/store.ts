@@ -80,8 +80,15 @@ export interface SeckillInfo extends StoreInfo {
   min_extension?: Amount
 }
 
+/** A merchant as its shop pages show it. */
 export interface StoreDetail extends Merchant {
   set_kf_sertime?: string
+  /** the signed-in user follows the shop */
+  care?: boolean
+  mer_info?: string
+  mer_address?: string
+  /** the opening, "YYYY-MM-DD hh:mm:ss" */
+  create_time?: string
 }
 
 export interface IntegralProduct {

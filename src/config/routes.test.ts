@@ -146,7 +146,7 @@ describe('window settings', () => {
   })
 
   it('shows "qvmall" on a page that sets no title, with the other defaults', () => {
-    expect(resolveWindow('/pages/store/detail/index')).toEqual({
+    expect(resolveWindow('/pages/taobao/welfare')).toEqual({
       navigationBarTitleText: 'qvmall',
       navigationBarTextStyle: 'black',
       navigationBarBackgroundColor: '#fff',

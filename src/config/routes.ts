@@ -175,7 +175,7 @@ const routeTable = [
   route('/pages/coupon/imageTextCon', '圖文詳情', HOST_BAR),
 
   route('/pages/cash/cash', '兑换', CUSTOM, NO_PULL, bar({ type: 'transparent', buttons: [share()] })),
-  route('/pages/store_list/store_list'),
+  route('/pages/store_list/store_list', '更多店铺'),
 
   route('/pages/taobao/index'),
   route('/pages/taobao/welfare'),
@@ -238,9 +238,9 @@ const routeTable = [
   route('/pages/users/language/index', '语言设置'),
 
   route('/pages/store/home/index', '店铺首页'),
-  route('/pages/store/detail/index'),
-  route('/pages/store/list/index'),
-  route('/pages/store/shopStreet/index'),
+  route('/pages/store/detail/index', '店铺信息'),
+  route('/pages/store/list/index', '全部商品'),
+  route('/pages/store/shopStreet/index', '更多店铺'),
   route('/pages/store/settled/index', '商家入駐', bar({ buttons: [share()] })),
   route('/pages/store/technical/index', '技术服務', bar({ buttons: [share()] })),
 

@@ -36,6 +36,7 @@ export function installTestHooks(web: ReturnType<typeof createWebHost>) {
   registerTestPage('/pages/test/rich', richTextPage)
   registerTestPage('/pages/test/checkout', () => import('./CheckoutProbe.vue'))
   registerTestPage('/pages/test/payment', () => import('@/components/payment/PaymentProbe.vue'))
+  registerTestPage('/pages/test/footer', () => import('@/components/setFooter/FooterProbe.vue'))
   ;(globalThis as Record<string, unknown>).__velmora = {
     host,
     setLaunchArgs: web.hooks.setLaunchArgs,

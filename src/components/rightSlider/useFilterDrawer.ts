@@ -10,8 +10,8 @@ import { asList, asText, isRecord } from '@/utils/shape'
 import type { BrandRecord, DrawerFilters, FilterChoice } from './types'
 
 export interface FilterDrawerOptions {
-  /** The category and keyword the brands are asked for, read at each opening. */
-  brandQuery(): { cate_id?: Id; keyword?: string }
+  /** The category and keyword (and a shop's id) the brands are asked for, read at each opening. */
+  brandQuery(): { cate_id?: Id; keyword?: string; mer_id?: Id }
   /** The filters changed: the page restarts its list from page 1. */
   onApply(): void
   /** A failed brand request; the drawer stays closed. */
