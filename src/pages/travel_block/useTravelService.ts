@@ -17,8 +17,8 @@ export function useTravelService() {
   const totalUnread = ref<number | string>('')
   const isShowMenu = ref(false)
   const menuList = computed<MenuEntry[]>(() => [
-    { menuId: '1', menuName: '首页', url: HOME_PATH, icon: 'icon-shouye-xianxing' },
-    { menuId: '3', menuName: '个人中心', url: USER_PATH, icon: 'icon-yonghu-xianxing' },
+    { menuId: '1', menuName: '首页', url: HOME_PATH, icon: 'icon-shouye' },
+    { menuId: '3', menuName: '个人中心', url: USER_PATH, icon: 'icon-wode' },
     { menuId: '5', menuName: '消息', url: chatListUrl(0), icon: 'icon-xiaoxi', totalUnread: totalUnread.value },
   ])
 
