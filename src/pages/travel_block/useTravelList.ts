@@ -31,11 +31,11 @@ export function useTravelList(options: TravelListOptions) {
   const opTile3 = ref(SMART_ORDER)
   const timers = useTimers()
 
+  // no onError: a failed page is silent and is asked again at the next reach of the bottom
   const list = usePagedList<ProductItem>({
     fetch: (page, limit) =>
       getProductslist({ cate_id: where.cate_id, order: where.order, page, limit }).then((res) => asList<ProductItem>(isRecord(res.data) ? res.data.list : undefined).filter(isRecord)),
     limit: LIMIT,
-    // a failed page only offers itself again
   })
 
   const productList = list.items
