@@ -15,6 +15,7 @@ interface ImportMetaEnv {
   readonly VITE_APP_VERSION_CODE?: string
   readonly VITE_SERVICE_PHONE?: string
   readonly VITE_KORVANI_SERVICE_PHONE?: string
+  readonly VITE_TRAVEL_SERVICE_PHONE?: string
   readonly VITE_USER_AGREEMENT_URL?: string
   readonly VITE_PRIVACY_POLICY_URL?: string
   readonly VITE_WECHAT_APP_ID?: string

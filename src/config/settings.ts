@@ -38,6 +38,9 @@ export const TEST_HOST: string = text(env.VITE_TEST_HOST, 'test.velmora.mo')
 /** The default customer-service number: the floating service button dials it. */
 export const SERVICE_PHONE: string = text(env.VITE_SERVICE_PHONE, '28000000')
 
+/** The travel channel's service number: the travel tab's service button dials it. */
+export const TRAVEL_SERVICE_PHONE: string = text(env.VITE_TRAVEL_SERVICE_PHONE, '28000077')
+
 /** The customer-service number of the Korvani supermarket and fresh-produce channels. */
 export const KORVANI_SERVICE_PHONE: string = text(env.VITE_KORVANI_SERVICE_PHONE, '28000075')
 

@@ -8,6 +8,8 @@ export const KORVANI_BRANCH_FIRST = 90
 export const KORVANI_BRANCH_LAST = 119
 /** The Tesselin department store. */
 export const TESSELIN = 131
+/** The travel channel's own service merchant: the travel pages' chats go there. */
+export const TRAVEL_SERVICE_MERCHANT = 77
 
 type MerId = number | string | null | undefined
 

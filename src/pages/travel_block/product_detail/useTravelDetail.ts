@@ -15,6 +15,7 @@ import type { Id } from '@/api/types/shared'
 import type { ProductActivity, StoreInfo } from '@/api/types/product'
 import { toOkLogin } from '@/utils/login'
 import { asNumber } from '@/utils/shape'
+import { TRAVEL_SERVICE_MERCHANT } from '@/utils/merchants'
 import { Tips } from '@/utils/util'
 import * as productRules from '../../goods_details/rules'
 import { DETAIL_MENU } from '../../goods_details/menu'
@@ -29,8 +30,8 @@ import { useShare, type PosterMessages } from '../../goods_details/useShare'
 import { useMoney } from '../../goods_details/useMoney'
 import * as rules from './rules'
 
-/** The travel channel's own service merchant: the merchant block's chat goes there. */
-export const TRAVEL_SERVICE_MERCHANT = 77
+// the merchant block's chat goes to the travel channel's own service
+export { TRAVEL_SERVICE_MERCHANT }
 
 export interface TravelDetailOptions {
   /** the page's own path: its share link */
