@@ -74,7 +74,8 @@ const merchantTree = () => structuredClone(merchantCategories[75]) as CategoryNo
 describe('travel tab: loading and showing', () => {
   it('loads the tree, the first page of the travel category and the channel data for a guest, and asks nothing of the user', async () => {
     await openTab()
-    expect(p!.paths()).toEqual([TREE, LIST, HOME, HOME])
+    // the load's and the first show's identical asks for the channel data share one request
+    expect(p!.paths()).toEqual([TREE, LIST, HOME])
     expect(listBodies()).toEqual([{ cate_id: 302, order: '', page: 1, limit: 10 }])
     expect(p!.count('[data-unread]')).toBe(0)
   })
@@ -95,7 +96,8 @@ describe('travel tab: loading and showing', () => {
     await h.host.switchTab({ url: '/pages/user/index' })
     await h.host.switchTab({ url: TAB })
     await p!.settle()
-    expect(p!.sent(HOME)).toHaveLength(3)
+    // one shared by the load and the first show, one for the second show
+    expect(p!.sent(HOME)).toHaveLength(2)
     expect(p!.sent('user/cart/count')).toHaveLength(2)
     expect(p!.sent(LIST)).toHaveLength(1)
     expect(p!.sent('user/info')).toHaveLength(1)
