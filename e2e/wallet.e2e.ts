@@ -13,6 +13,8 @@ const WALLET = '[data-route="pages/users/user_money/index"]'
 const RECHARGE = '[data-route="pages/users/user_payment/index"]'
 const BILLS = '[data-route="pages/users/user_bill/index"]'
 const SIGN = '[data-route="pages/users/user_sgin/index"]'
+const POINTS = '[data-route="pages/users/user_integral/index"]'
+const CASH = '[data-route="pages/cash/cash"]'
 const WEB_VIEW = '[data-route="components/surface-link/surface-link"]'
 const SHEET = `${RECHARGE} [data-pay-sheet]`
 
@@ -79,5 +81,32 @@ describe('the wallet in Chromium', () => {
     await page.tap(`${SIGN} [data-sign-ok]`)
     await page.waitForSelector(`${SIGN} [data-sign-pop]`, { state: 'detached' })
     await page.waitForFunction((sel) => document.querySelector(sel)?.textContent?.trim() === '已簽到', `${SIGN} [data-sign-button]`)
+  })
+
+  it('shows the points with the ways to earn and the rules', async () => {
+    const { page } = await mall.phone()
+    await openFromMine(page, '/pages/users/user_integral/index')
+    await page.waitForSelector(`${POINTS} [data-points-row]`)
+    await page.tap(`${POINTS} [data-points-tab="1"]`)
+    await page.waitForSelector(`${POINTS} [data-earn-row="draw"]`)
+    await shot(page, 'points-earn')
+    await page.tap(`${POINTS} [data-rules]`)
+    await page.waitForSelector(`${POINTS} [data-protocol] :text("积分有效期为一年")`)
+    await shot(page, 'points-rules')
+  })
+
+  it('jumps to the voucher field at the bottom and takes a code', async () => {
+    const { page } = await mall.phone()
+    await openFromMine(page, '/pages/cash/cash')
+    await page.waitForSelector(`${CASH} [data-explain]`)
+    await page.tap(`${CASH} [data-explain]`)
+    await page.waitForFunction((sel) => {
+      const r = document.querySelector(sel)?.getBoundingClientRect()
+      return !!r && r.bottom <= window.innerHeight && r.top >= 0
+    }, `${CASH} [data-submit]`)
+    await page.fill(`${CASH} [data-code]`, 'VM2026')
+    await page.tap(`${CASH} [data-submit]`)
+    await page.waitForSelector('.van-toast:has-text("提交成功")')
+    await shot(page, 'voucher-bottom')
   })
 })
