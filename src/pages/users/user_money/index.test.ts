@@ -75,9 +75,9 @@ describe('the wallet', () => {
   it('the bottom pages the recommended goods until a short page, then asks no more', async () => {
     await open()
     for (let i = 0; i < 5; i++) await p!.reachBottom()
-    const pages = (p!.bodies('store/product/recommend/lst') as Array<{ page: number }>).map((b) => b.page)
-    expect(pages.length).toBeLessThan(6)
-    expect(pages).toEqual(pages.map((_, i) => i + 1))
+    // the mall recommends 33 goods: pages of 10, 10, 10 and 3
+    expect((p!.bodies('store/product/recommend/lst') as Array<{ page: number }>).map((b) => b.page)).toEqual([1, 2, 3, 4])
+    expect(p!.count('[data-recommend] [data-product]')).toBe(33)
   })
 
   it('signed out, opens the log-in page and asks nothing', async () => {

@@ -63,12 +63,13 @@ export function useRecharge() {
   }
 
   function submitRecharge(): void {
-    if (Number(rechar_id.value) === 0 || rechar_id.value === '') {
+    const typed = Number(rechar_id.value) === 0
+    if (typed) {
       const refusal = rechargeRefusal(money.value)
       if (refusal) return Tips({ title: $t(refusal) })
     }
     sheet.pay_order_id = 'NEWPAY'
-    sheet.totalPrice = Number(rechar_id.value) === 0 ? money.value : numberPic.value
+    sheet.totalPrice = typed ? money.value : numberPic.value
     sheet.pay_close = true
   }
 
