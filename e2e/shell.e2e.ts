@@ -26,6 +26,12 @@ describe('the app shell in Chromium', () => {
       await page.tap(`[data-tab="${index}"]`)
       await page.waitForSelector(`[data-tab="${index}"][aria-selected="true"]`)
       expect(await stackOf(page)).toEqual([path])
+      if (index === 3) {
+        // a guest's cart asks for a log-in first
+        await page.waitForSelector('.van-dialog >> text=使用的功能需要登录帐号才能操作。')
+        await page.tap('.van-dialog .van-dialog__cancel')
+        await page.waitForSelector('.van-dialog', { state: 'hidden' })
+      }
     }
   })
 

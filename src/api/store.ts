@@ -56,8 +56,9 @@ export interface LiveRoom {
 }
 
 export interface CollectedProduct {
+  /** the favourite's key for its removal */
   type_id?: Id
-  product?: { store_name?: string; price?: Amount; image?: string; salecurc?: string; good_type?: number }
+  product?: ProductItem
 }
 
 export interface FollowedMerchant {

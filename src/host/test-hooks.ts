@@ -43,7 +43,7 @@ export function installTestHooks(web: ReturnType<typeof createWebHost>) {
     foreground: web.hooks.foreground,
     setNetworkTimeout: web.hooks.setNetworkTimeout,
     stack: () => host.getCurrentPages().map((p) => '/' + p.route),
-    /** Every stack move the pages asked for, also those to pages the app has not yet. */
+    /** The host's record of every stack move asked, with its outcome (a page not built yet fails). */
     navigations: () => hostCore().nav.records.map((r) => ({ ...r })),
     /** Runs one check of the shared host script on this host and gives what it saw. */
     parity: (name: string) => {

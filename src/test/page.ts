@@ -144,3 +144,45 @@ export function pageDriver(h: Harness, fixture: Fixture, wrapper: VueWrapper): P
     },
   }
 }
+
+/** One page test file's fresh host and mall per test, and the page it opened, unmounted after each test. */
+export interface PageTestSession {
+  readonly h: Harness
+  readonly fixture: Fixture
+  /** The page the test opened last. */
+  readonly p: PageDriver
+  open(url: string, options?: OpenPageOptions): Promise<PageDriver>
+}
+
+/** Call at the top of a test file: sets up before each test and unmounts after it (real timers again). */
+export function usePageTestSession(): PageTestSession {
+  let current: { h: Harness; fixture: Fixture } | null = null
+  let page: PageDriver | null = null
+  beforeEach(() => {
+    current = setupPageTest()
+  })
+  afterEach(() => {
+    page?.unmount()
+    page = null
+    vi.useRealTimers()
+  })
+  const need = <T>(v: T | null, what: string): T => {
+    if (v === null) throw new Error(`no ${what}: call inside a test`)
+    return v
+  }
+  return {
+    get h() {
+      return need(current, 'test host').h
+    },
+    get fixture() {
+      return need(current, 'fixture mall').fixture
+    },
+    get p() {
+      return need(page, 'page open')
+    },
+    async open(url, options) {
+      page = await openPage(url, options)
+      return page
+    },
+  }
+}

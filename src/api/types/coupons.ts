@@ -11,6 +11,8 @@ export interface CouponOffer {
   use_min_price?: Amount
   type?: number
   issue?: boolean
+  /** on the receive page: 1 received by this user, 2 none left */
+  is_use?: number
   start_time?: string
   end_time?: string
   [field: string]: unknown
@@ -19,5 +21,12 @@ export interface CouponOffer {
 /** A coupon the user holds. */
 export interface UserCoupon extends CouponOffer {
   coupon_user_id?: Id
+  coupon_title?: string
+  /** the template; its `type` 0 marks a shop coupon */
+  coupon?: { type?: unknown }
+  /** for a coupon that is not a shop coupon: 1 a category coupon, else a product coupon */
+  applicable_type?: unknown
+  /** 0 usable, 1 used, 2 expired */
   status?: number
+  mer_id?: Id
 }

@@ -21,17 +21,17 @@ const rows = () => w.findAll('[data-address-row]')
 
 describe('checkout address sheet', () => {
   it('lists the first 20 addresses with the one the page gave ticked and highlighted', async () => {
-    await openSheet(302)
+    await openSheet(4002)
     expect(h.t.state.requests.map((r) => [r.url.replace(/^.*\/api\//, ''), r.data])).toEqual([['user/address/lst', { page: 1, limit: 20 }]])
     expect(rows().map((r) => [r.attributes('data-address-id'), r.attributes('data-chosen'), r.find('[data-address-tick]').exists()])).toEqual([
-      ['301', 'false', false],
-      ['302', 'true', true],
-      ['303', 'false', false],
+      ['4001', 'false', false],
+      ['4002', 'true', true],
+      ['4003', 'false', false],
     ])
     // name, phone, then the region and detail joined without separators
-    expect(rows()[1].find('.address-window__name').text()).toBe('陈小姐')
-    expect(rows()[1].find('.address-window__phone').text()).toBe('66123456')
-    expect(rows()[1].find('[data-address-place]').text()).toBe('澳门氹仔嘉模堂区官也街 8 号地下')
+    expect(rows()[1].find('.address-window__name').text()).toBe('陈先生')
+    expect(rows()[1].find('.address-window__phone').text()).toBe('853-28881234')
+    expect(rows()[1].find('[data-address-place]').text()).toBe('澳门特别行政区氹仔嘉模堂区广东大马路 12 号')
     expect(w.find('[data-address-empty]').exists()).toBe(false)
   })
 
@@ -42,6 +42,7 @@ describe('checkout address sheet', () => {
 
   it('shows the picture only for a list that came back empty', async () => {
     signIn('staff')
+    fixture.state.records.get(1002)!.addresses = []
     w = mountWidget(AddressWindow, { address: { address: true, addressId: 0 }, pagesUrl: '' })
     expect(w.find('[data-address-empty]').exists()).toBe(false)
     await (w.vm as unknown as Sheet).getAddressList()
@@ -51,16 +52,16 @@ describe('checkout address sheet', () => {
   })
 
   it('a tapped row reports its id; "選擇其地址" opens the page\'s address list', async () => {
-    await openSheet(302)
+    await openSheet(4002)
     await rows()[2].trigger('click')
-    expect(w.emitted('OnChangeAddress')).toEqual([[303]])
+    expect(w.emitted('OnChangeAddress')).toEqual([[4003]])
     await w.find('[data-address-pages]').trigger('click')
     await settle()
     expect(h.t.navigations.map((n) => n.url)).toEqual(['/pages/users/user_address_list/index?cartId=9001&pinkId=0&couponId=0'])
   })
 
   it('the close mark and the mask ask to close and give the remark field back', async () => {
-    await openSheet(302)
+    await openSheet(4002)
     await w.find('[data-address-close]').trigger('click')
     await w.find('.van-overlay').trigger('click')
     expect(w.emitted('changeClose')).toHaveLength(2)
@@ -68,7 +69,7 @@ describe('checkout address sheet', () => {
   })
 
   it('a failed load stays silent and keeps the list it had; a reload overtaken by a newer one is dropped', async () => {
-    await openSheet(302)
+    await openSheet(4002)
     fixture.control.set('user/address/lst', { kind: 'status', status: 400, message: '地址加载失败' }, 1)
     await (w.vm as unknown as Sheet).getAddressList()
     await settle()

@@ -10,8 +10,8 @@ export function useListMenu() {
   const menuList = computed<MenuEntry[]>(() => [
     { menuId: '1', menuName: '首页', url: HOME_PATH, icon: 'icon-shouye' },
     { menuId: '5', menuName: '消息', url: pageUrl('/pages/chat/customer_list/index', { type: 0 }), icon: 'icon-xiaoxi', totalUnread: Number(store.userInfo?.total_unread) || 0 },
-    { menuId: '6', menuName: '购物车', url: '/pages/order_addcart/order_addcart', icon: 'icon-gouwuche' },
-    { menuId: '3', menuName: '个人中心', url: '/pages/user/index', icon: 'icon-wode' },
+    { menuId: '6', menuName: '购物车', url: pageUrl('/pages/order_addcart/order_addcart'), icon: 'icon-gouwuche' },
+    { menuId: '3', menuName: '个人中心', url: pageUrl('/pages/user/index'), icon: 'icon-wode' },
   ])
   // the pop-up reports a tap on its mask or its share entry; both close it here
   const changeType = () => (isShowMenu.value = false)

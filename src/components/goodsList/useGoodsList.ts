@@ -3,12 +3,13 @@
 // keyword, sort, entry or filter empties the list and asks page 1 again; a page
 // of the earlier query still on its way is dropped.
 import { computed, reactive, ref } from 'vue'
-import { $t, i18n } from '@/lang'
+import { i18n } from '@/lang'
 import { getProductslist } from '@/api/store'
 import type { GoodsQuery } from '@/api/types/catalogue'
 import type { ProductItem } from '@/components/productList/types'
 import { useFilterDrawer } from '@/components/rightSlider/useFilterDrawer'
 import { usePagedList } from '@/composables/usePagedList'
+import { usePagingTitle } from '@/composables/usePagingTitle'
 import { asList, isRecord } from '@/utils/shape'
 import { chooseEntry, downActive, INITIAL_SORT, orderOf, pricePicture, sortBy, type SortState } from './sortRules'
 
@@ -99,7 +100,7 @@ export function useGoodsList(options: GoodsListOptions) {
   // a restart empties the list at once: a failed first page must not read as "nothing found"
   const nothingFound = computed(() => goods.empty.value && !goods.error.value)
   const downTitle = computed(() => downMenu.value[sort.downKey]?.title ?? '')
-  const loadTitle = computed(() => (goods.finished.value ? $t('已显示全部') : $t('加载更多')))
+  const loadTitle = usePagingTitle(goods)
 
   return {
     where,
