@@ -87,7 +87,7 @@ export interface SignState {
   count?: number
   sign_num?: number
   is_sign?: boolean | number
-  title?: { value?: { sign_day?: number; sign_integral?: number }; is_sgin?: boolean | number }[]
+  title?: { value?: { sign_day?: string | number; sign_integral?: number }; is_sgin?: boolean | number }[]
   userInfo?: { avatar?: string; nickname?: string; integral?: number; is_day_sgin?: boolean | number }
 }
 

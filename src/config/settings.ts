@@ -67,3 +67,8 @@ export const UPDATE_ORIGINS: readonly string[] = Object.freeze(
 
 /** The host of the bank app's link: "lib://" + host + "?url=" + the inner address. */
 export const BANK_APP_LINK_HOST: string = text(env.VITE_BANK_APP_LINK_HOST, 'bankapp')
+
+/** The voucher page's four pictures, one under another; the fixture mall's own by default. */
+export const CASH_PICTURES: readonly string[] = Object.freeze(
+  [1, 2, 3, 4].map((n) => text(env[`VITE_CASH_PICTURE_${n}`], `${HTTP_REQUEST_URL}/fixture-img/cash-${n}.svg?label=${encodeURIComponent(['兑奖区', '活动奖品', '领奖流程', '活动说明'][n - 1])}&w=750&h=${n === 4 ? 900 : 560}`)),
+)
