@@ -7,6 +7,7 @@ import { withoutParam } from './url'
 import { createStorage, memoryBackend } from './storage'
 import { isLocaleCode, type LocaleCode } from '@/lang'
 import { NO_BODY_METHODS, withTimeout } from './request-timeout'
+import { testLocation } from './location'
 import {
   HostError,
   NotAvailableError,
@@ -97,6 +98,7 @@ export function createTestHost() {
   const core = createCore()
   const backend = memoryBackend()
   const storage = createStorage(backend)
+  const location = testLocation()
 
   const t = reactive({
     requests: [] as SentRequest[],
@@ -190,6 +192,7 @@ export function createTestHost() {
     kind: 'test',
     ...core.shared,
     ...storage,
+    ...location.services,
 
     request(o) {
       const method = (o.method ?? 'GET').toUpperCase()
@@ -433,6 +436,8 @@ export function createTestHost() {
     lastNavigation: () => core.nav.records[core.nav.records.length - 1],
     toastTitles: () => t.toasts.map((x) => x.title),
     notAvailable: (service: string) => new NotAvailableError(service),
+    /** The location services: what was asked (`state`) and the next answers. */
+    location: { state: location.state, ...location.controls },
   }
   return { host, controls }
 }

@@ -2,6 +2,7 @@
 // The web host plays it in a browser; the test host plays it in unit tests.
 import type { HostEventListener, HostEventName, HostEvents } from './events'
 import type { Component } from 'vue'
+import type { LocationServices } from './location'
 
 export type Platform = 'android' | 'ios' | 'web'
 
@@ -273,7 +274,8 @@ export interface AppHooks {
 
 export type PageLoader = () => Promise<{ default: Component } | Component>
 
-export interface Host {
+/** Location and maps are declared with their implementations in ./location. */
+export interface Host extends LocationServices {
   readonly kind: 'web' | 'test'
 
   // pages and navigation

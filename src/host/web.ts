@@ -14,6 +14,7 @@ import { runAppHide, runAppShow } from './app-lifecycle'
 import { encodeQuery, parsePageUrl, withoutParam } from './url'
 import { HostError, NotAvailableError, type CanvasContext, type Host, type PushEvent, type RequestSuccess, type SocketTask, type SystemInfo } from './types'
 import type { Navigator as PageStack } from './navigator'
+import { webLocation } from './location'
 
 const LOCALE_KEY = 'host:locale'
 // A page that shows a passing state of the mall, not a place: a reload starts at
@@ -163,6 +164,7 @@ export function createWebHost() {
     kind: 'web',
     ...core.shared,
     ...storage,
+    ...webLocation(),
 
     request(o) {
       const method = (o.method ?? 'GET').toUpperCase()
