@@ -155,6 +155,50 @@ describe('loading and the check', () => {
   })
 })
 
+describe('the user, the address sheet and points', () => {
+  it('a guest is sent to log in and nothing is checked', async () => {
+    await open('cartId=5', null)
+    expect(h.t.navigations.map((n) => n.url)).toContain('/pages/users/login/index')
+    // the remind request is asked for, and the API client refuses it without a log-in
+    expect(p!.paths()).toEqual([])
+    expect(p!.toasts()).toEqual([])
+  })
+
+  it('the address sheet hides the remarks, and a chosen address closes it and checks the order with it', async () => {
+    const id = buyNow(23)
+    await open(`cartId=${id}`)
+    expect(shown('[data-remark]')).toBe(true)
+    await tap('[data-address]')
+    expect(shown('[data-address-window]')).toBe(true)
+    expect(shown('[data-remark]')).toBe(false)
+    fixture.control.reply('user/address/detail/302', recordsOf(fixture.state, 1001).addresses[1])
+    await tap('[data-address-row][data-address-id="302"]')
+    expect(checks().map((b) => b.address_id)).toEqual([301, 302])
+    expect(text('[data-address]')).toContain('[默认]')
+    expect(shown('[data-remark]')).toBe(true)
+  })
+
+  it('the points box checks again with points, and the row and total follow the mall', async () => {
+    const id = buyNow(14)
+    await open(`cartId=${id}`)
+    // 24.50 + postage 15.00 + bags 0.50
+    expect(text('[data-amount="total"]')).toBe('合计：MOP40')
+    expect(text('[data-amount="points"]')).toBe('积分抵扣：可用积分1280')
+    await tap('[data-points-box]')
+    expect(checks().map((b) => b.use_integral)).toEqual([false, true])
+    expect(text('[data-amount="points"]')).toBe('积分抵扣：使用245积分，抵扣MOP2.45')
+    expect(text('[data-amount="total"]')).toBe('合计：MOP37.5')
+  })
+
+  it('business prices carry "结算价:" while lvb2b is 1', async () => {
+    h.host.setStorageSync(STORAGE.lvb2b, 1)
+    answer(reply())
+    await open('cartId=5')
+    expect(text('[data-line-price]')).toBe('结算价:MOP40x 1')
+    expect(text('[data-amount="total"]')).toBe('合计：结算价:MOP45.8')
+  })
+})
+
 describe('totals', () => {
   it('sums the coupons and fees of two groups exactly', async () => {
     answer(reply({}, [grp(2, { coupon_price: '0.1', postage_price: '0.2', bagfee_price: '0.1' }), grp(3, { coupon_price: '0.2', postage_price: '0.1', bagfee_price: '0.2' })]))
