@@ -58,4 +58,21 @@ describe('order confirmation in Chromium', () => {
     await page.tap(`${CONFIRM} [data-rules-ok]`)
     await page.waitForSelector(`${CONFIRM} [data-rules]`, { state: 'detached' })
   })
+
+  it('a tour asks for the person who uses it: a saved person\'s chip fills the form', async () => {
+    // a buy-now line of the walking tour (product 22)
+    recordsOf(mall.server.fixture.state, 1001).cart.push({ cart_id: 9500, product_id: 22, unique: 'u22-0', cart_num: 1, is_new: 1 })
+    const { page } = await mall.phone()
+    await page.goto(`${mall.server.origin}/?token=${TOKEN}#/pages/users/order_confirm/index?cartId=9500`)
+    await page.waitForSelector(`${CONFIRM} [data-person-chip]`)
+    // a tour's category asks for the booking rules first
+    await page.tap(`${CONFIRM} [data-rules-ok]`)
+    expect(await page.textContent(`${CONFIRM} [data-person-title]`)).toBe('使用人')
+    await page.locator(`${CONFIRM} [data-person-chip]`).nth(1).tap()
+    expect(await page.inputValue(`${CONFIRM} [data-person-input="contacts"]`)).toBe('陈大文')
+    expect(await page.inputValue(`${CONFIRM} [data-person-input="contactsTel"]`)).toBe('66112233')
+    // a tour asks no document number
+    expect(await page.$(`${CONFIRM} [data-person-input="cardIdnum"]`)).toBeNull()
+    await shot(page, 'order-confirm-persons')
+  })
 })
