@@ -493,7 +493,7 @@ describe('pay methods', () => {
 describe('currency', () => {
   it.each([
     ['an HKD order: its own code, and renminbi at hkd_rmb', 'HKD', '满减优惠：-HKD5', '优惠券优惠 HKD 3 ›', '应支付：HKD 45.80', '应支付：约RMB 42.14'],
-    ['a MOP order, as the Parts show it', 'MOP', '满减优惠：-MOP5', '优惠券优惠 MOP 3 ›', '应支付：MOP 45.80', '应支付：约RMB 40.76'],
+    ['a MOP order, labelled MOP as ever', 'MOP', '满减优惠：-MOP5', '优惠券优惠 MOP 3 ›', '应支付：MOP 45.80', '应支付：约RMB 40.76'],
   ])('%s', async (_, curc, derate, couponRow, due, rmb) => {
     answer(reply({ order_price_curc: curc, derate: 5 }, [grp(2, { coupon_price: '3' }, { paytype: ['boc', 'alipay'], coupon: [{ coupon: { type: 0 }, checked: true, coupon_user_id: 1, coupon_price: '3' }] })]))
     await open('cartId=5')

@@ -23,7 +23,7 @@ export const remindIds = (remindId: unknown): string[] =>
     .map((s) => s.trim())
     .filter(Boolean)
 
-/** What one check reply sets on the page (Part of the check's steps 3 to 8). */
+/** What one check reply sets on the page: sums, statuses, the persons' switches and the first group's settings. */
 export interface CheckPicture {
   cartInfo: MerchantOrder[]
   subCoupon: SubCoupon

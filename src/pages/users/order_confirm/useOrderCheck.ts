@@ -25,7 +25,7 @@ import type { usePayMethods } from './usePayMethods'
 import type { useExtraInfo } from './useExtraInfo'
 import { defaultTotal, readCheck, remindIds, withCoupons, type CheckReply } from './rules'
 
-interface Parts {
+interface Concerns {
   delivery: Delivery
   pay: ReturnType<typeof usePayMethods>
   persons: Persons
@@ -35,7 +35,7 @@ interface Parts {
 /** Cart ids as the remind request takes them: numbers where they are numbers. */
 const asIdList = (ids: string[]): Id[] => ids.map((s) => (/^\d+$/.test(s) ? Number(s) : s))
 
-export function useOrderCheck({ delivery, pay, persons, extra }: Parts) {
+export function useOrderCheck({ delivery, pay, persons, extra }: Concerns) {
   const store = useAppStore()
   const latest = useLatest()
 
