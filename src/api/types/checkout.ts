@@ -45,10 +45,25 @@ export interface MerchantOrderAmounts {
   coupon_price?: Amount
   postage_price?: Amount
   bagfee_price?: Amount
+  tipPrice?: Amount
+  taxesPrice?: Amount
+  /** the room difference */
+  otherPrice?: Amount
+  /** extra fees: their sum and label → amount */
+  fjPriceInfo?: ExtraFees
   /** the `coupon_user_id` of the goods coupons in use */
   use_coupon_product?: Id[]
   [field: string]: unknown
 }
+
+/** A group's extra fees. */
+export interface ExtraFees {
+  SumPrice?: Amount
+  Info?: Record<string, Amount>
+}
+
+/** Time slots by day key (the value an order carries). */
+export type TimeSlots = Record<string, { day?: string; time?: string[] }>
 
 /** One line of a merchant's group in a check reply. */
 export interface CheckoutLine {
@@ -58,6 +73,15 @@ export interface CheckoutLine {
   product_id?: Id
   product?: { image?: string; store_name?: string; cate_id?: Id }
   productAttr?: { image?: string; sku?: string; price?: Amount; vip_price?: Amount }
+  booking_date?: string
+  otherinfo?: string
+  integral_sale?: Amount
+  /** the address cannot be served for this line */
+  undelivered?: number | boolean
+  /** coupons allowed */
+  is_juanor?: number | boolean
+  /** the line misses its own minimum amount */
+  unqsamount?: number | boolean
   [field: string]: unknown
 }
 
@@ -71,6 +95,11 @@ export interface MerchantOrder {
   order?: MerchantOrderAmounts
   list?: CheckoutLine[]
   paytype?: string[] | Record<string, string>
+  dzInfo?: string
+  hasDazhe?: number
+  /** delivery and pickup slots */
+  yjtime?: TimeSlots
+  takeyjtime?: TimeSlots
   /** set by the page: 1 picked up (or nothing to deliver), 0 delivered */
   isTake?: number
   /** set by the page while the coupon sheet is open */

@@ -13,7 +13,7 @@ export interface OrderCheckGroup {
   coupon?: { coupon?: { type?: number }; checked?: boolean; coupon_user_id?: Id; coupon_price?: Amount }[]
   order?: { coupon_price?: Amount; use_coupon_product?: unknown }
   list?: { product?: { cate_id?: Id }; good_type?: number; cart_num?: number; [field: string]: unknown }[]
-  paytype?: string[] | string
+  paytype?: string[] | string | Record<string, string>
   [field: string]: unknown
 }
 
@@ -23,6 +23,18 @@ export interface OrderCheckData {
   order_price_curc?: string
   derate?: Amount
   sent_postor?: number
+  order_price?: Amount
+  total_price?: Amount
+  setgood_type?: number
+  dazhe_price?: Amount
+  qs_amount?: Amount
+  order_type?: number
+  order_tishi_info?: string
+  need_integral?: number
+  order_total_integral?: number
+  order_total_integral_price?: Amount
+  openIntegral?: boolean | number
+  useIntegral?: boolean | number
   [field: string]: unknown
 }
 

@@ -1,0 +1,598 @@
+// Order confirmation as a shopper meets it, against the fixture mall.
+import { setCatalogueLocale } from '@/lang'
+import { openPage, setupPageTest, type PageDriver } from '@/test/page'
+import type { Harness } from '@/test/harness'
+import type { Fixture } from '@/test/fixture'
+import { STORAGE } from '@/config/storageKeys'
+import { useAppStore } from '@/store'
+import { recordsOf } from '~fixture/state'
+import { loadSanitizer } from '@/components/richText/sanitize'
+
+const PAGE = '/pages/users/order_confirm/index'
+let h: Harness
+let fixture: Fixture
+let p: PageDriver | null = null
+
+beforeEach(async () => {
+  ;({ h, fixture } = setupPageTest())
+  h.t.state.locale = 'zh-Hans'
+  await setCatalogueLocale('zh-Hans')
+  h.host.setStorageSync(STORAGE.currency, 'MOP')
+  h.host.setStorageSync(STORAGE.exchangeRate, { hkd_mop: 1.03, hkd_rmb: 0.92, mop_rmb: 0.89 })
+})
+afterEach(() => {
+  p?.unmount()
+  p = null
+  vi.useRealTimers()
+})
+
+/** A buy-now line of the shopper's, as the product page makes it: its cart id. */
+function buyNow(product_id: number, cart_num = 1): number {
+  const cart_id = fixture.state.next.cartLine++
+  recordsOf(fixture.state, 1001).cart.push({ cart_id, product_id, unique: `u${product_id}-0`, cart_num, is_new: 1 })
+  return cart_id
+}
+
+async function open(query: string, user: 'shopper' | 'staff' | null = 'shopper'): Promise<PageDriver> {
+  p = await openPage(`${PAGE}?${query}`, { user: user ?? undefined })
+  return p
+}
+
+const text = (sel?: string) => p!.text(sel)
+const shown = (sel: string) => p!.shown(sel)
+const count = (sel: string) => p!.count(sel)
+const tap = (sel: string, i?: number) => p!.tap(sel, i)
+const all = (sel: string) => [...document.body.querySelectorAll<HTMLElement>(sel)]
+const texts = (sel: string) => all(sel).map((e) => e.textContent?.trim() ?? '')
+const inputValues = (sel: string) => all(sel).map((e) => (e as HTMLInputElement).value)
+/** What was sent to a path, without the locale every request carries. */
+const sentBodies = (path: string) => (p!.bodies(path) as Array<Record<string, unknown>>).map(({ lang: _lang, ...b }) => b)
+const checks = () => sentBodies('new/order/check')
+
+// ---- crafted check replies, for what the seeded mall does not hold
+const TAKE_BOTH = { mer_take_status: 1, mer_shipping_status: 1 }
+const DELIVERS = { mer_take_status: 0, mer_shipping_status: 1 }
+const PICKUP_ONLY = { mer_take_status: 1, mer_shipping_status: 0 }
+const line = (over: Record<string, unknown> = {}) => ({ cart_id: 5, cart_num: 1, good_type: 0, product: { image: '', store_name: '测试商品', cate_id: 1 }, productAttr: { price: '40', sku: '' }, is_juanor: 1, ...over })
+const grp = (mer_id: number, order: Record<string, unknown> = {}, over: Record<string, unknown> = {}) => ({
+  mer_id,
+  mer_name: `商户${mer_id}`,
+  service_phone: '28000000',
+  take: { ...DELIVERS, mer_take_name: '新口岸门店', mer_take_phone: '28111111', mer_take_address: '澳门新口岸', mer_take_location: ['22.19', '113.54'] },
+  coupon: [],
+  yjtime: { '2027-01-04': { day: '01月04日', time: ['10:00', '14:00'] }, '2027-01-05': { day: '01月05日', time: ['18:00'] } },
+  takeyjtime: { '2027-01-06': { day: '01月06日', time: ['11:00', '15:00'] } },
+  order: { pay_price: '45.8', postage_price: '2.2', coupon_price: 0, ...order },
+  list: [line()],
+  ...over,
+})
+const reply = (over: Record<string, unknown> = {}, groups: unknown[] = [grp(2)]) => ({
+  order: groups,
+  total_price: '43.6',
+  order_price: '45.8',
+  status: 'finish',
+  sent_postor: 1,
+  order_type: 0,
+  setgood_type: 0,
+  order_price_curc: 'MOP',
+  derate: 0,
+  dazhe_price: 0,
+  qs_amount: 0,
+  openIntegral: false,
+  useIntegral: false,
+  ...over,
+})
+const answer = (data: unknown, times?: number) => fixture.control.reply('new/order/check', data, times)
+const takeWith = (take: Record<string, unknown>) => ({ take: { ...grp(2).take, ...take } })
+
+describe('loading and the check', () => {
+  it.each([
+    ['the shopper, with the first of the address list', 'shopper', 301],
+    ['a user without addresses', 'staff', 0],
+  ] as const)('opening with cartId 5: %s', async (_, user, addressId) => {
+    answer(reply())
+    await open('cartId=5', user)
+    expect(sentBodies('remind')).toEqual([{ cart_id: [5] }])
+    expect(checks()).toEqual([{ cart_id: ['5'], address_id: addressId, use_coupon: {}, use_integral: false, psslor: '1' }])
+    const paths = p!.paths()
+    const at = (path: string) => paths.indexOf(path)
+    expect(at('remind')).toBeLessThan(at('new/order/check'))
+    expect(at('user/address/lst')).toBeLessThan(at('new/order/check'))
+    expect(at('new/order/check')).toBeLessThan(at('user/cart/productinfotpl'))
+    expect(at('new/order/check')).toBeLessThan(at('user/orderinfo/lst'))
+    expect(sentBodies('user/cart/productinfotpl')).toEqual([{ cart_ids: ['5'] }])
+  })
+
+  it('without cartId says "请选择要购买的商品", goes back and sends nothing', async () => {
+    vi.useFakeTimers()
+    await open('pinkId=3')
+    expect(p!.toasts()).toEqual(['请选择要购买的商品'])
+    await vi.advanceTimersByTimeAsync(1600)
+    expect(h.t.lastNavigation()).toMatchObject({ kind: 'navigateBack' })
+    expect(p!.paths()).toEqual([])
+  })
+
+  it.each([
+    ['pinkId', 'cartId=5&pinkId=12', 0],
+    ['pinkid', 'cartId=5&pinkid=12', 0],
+    ['seckillId', 'cartId=5&seckillId=9', 0],
+    ['neither', 'cartId=5', 1],
+  ])('an order opened with %s shows %s coupon rows', async (_, query, rows) => {
+    answer(reply())
+    await open(query)
+    expect(count('[data-group-coupon]')).toBe(rows)
+  })
+
+  it('a failed check shows its text and goes back', async () => {
+    vi.useFakeTimers()
+    fixture.control.set('new/order/check', { kind: 'status', status: 400, message: '商品库存不足' })
+    await open('cartId=5')
+    expect(p!.toasts()).toEqual(['商品库存不足'])
+    await vi.advanceTimersByTimeAsync(1600)
+    expect(h.t.lastNavigation()).toMatchObject({ kind: 'navigateBack' })
+    expect(shown('[data-footer]')).toBe(false)
+  })
+
+  it('drops the reply of a check that an address change overtook', async () => {
+    const id = buyNow(23)
+    const held = fixture.control.hold('new/order/check', 1)
+    await open(`cartId=${id}`)
+    expect(held.waiting).toBe(1)
+    // the address form saved: the page loads its address again and checks anew
+    const address = recordsOf(fixture.state, 1001).addresses[0]
+    fixture.control.reply(`user/address/detail/${address.address_id}`, { ...address, detail: '新马路 12 号 5 楼' })
+    fixture.control.reply('new/order/check', reply({}, [grp(9, { postage_price: 0 })]), 1)
+    h.host.$emit('updataAddress')
+    await p!.settle()
+    expect(text('[data-merchant]')).toContain('商户9')
+    expect(text('[data-address]')).toContain('新马路 12 号 5 楼')
+    // the first check answers last, from the mall itself
+    held.release()
+    await p!.settle()
+    expect(checks()).toHaveLength(2)
+    expect(text('[data-merchant]')).toContain('商户9')
+    expect(shown('[data-amount="postage"]')).toBe(false)
+  })
+})
+
+describe('the user, the address sheet and points', () => {
+  it('a guest is sent to log in and nothing is checked', async () => {
+    await open('cartId=5', null)
+    expect(h.t.navigations.map((n) => n.url)).toContain('/pages/users/login/index')
+    // the remind request is asked for, and the API client refuses it without a log-in
+    expect(p!.paths()).toEqual([])
+    expect(p!.toasts()).toEqual([])
+  })
+
+  it('the address sheet hides the remarks, and a chosen address closes it and checks the order with it', async () => {
+    const id = buyNow(23)
+    await open(`cartId=${id}`)
+    expect(shown('[data-remark]')).toBe(true)
+    await tap('[data-address]')
+    expect(shown('[data-address-window]')).toBe(true)
+    expect(shown('[data-remark]')).toBe(false)
+    fixture.control.reply('user/address/detail/302', recordsOf(fixture.state, 1001).addresses[1])
+    await tap('[data-address-row][data-address-id="302"]')
+    expect(checks().map((b) => b.address_id)).toEqual([301, 302])
+    expect(text('[data-address]')).toContain('[默认]')
+    expect(shown('[data-remark]')).toBe(true)
+  })
+
+  it('the points box checks again with points, and the row and total follow the mall', async () => {
+    const id = buyNow(14)
+    await open(`cartId=${id}`)
+    // 24.50 + postage 15.00 + bags 0.50
+    expect(text('[data-amount="total"]')).toBe('合计：MOP40')
+    expect(text('[data-amount="points"]')).toBe('积分抵扣：可用积分1280')
+    await tap('[data-points-box]')
+    expect(checks().map((b) => b.use_integral)).toEqual([false, true])
+    expect(text('[data-amount="points"]')).toBe('积分抵扣：使用245积分，抵扣MOP2.45')
+    expect(text('[data-amount="total"]')).toBe('合计：MOP37.5')
+  })
+
+  it('business prices carry "结算价:" while lvb2b is 1', async () => {
+    h.host.setStorageSync(STORAGE.lvb2b, 1)
+    answer(reply())
+    await open('cartId=5')
+    expect(text('[data-line-price]')).toBe('结算价:MOP40x 1')
+    expect(text('[data-amount="total"]')).toBe('合计：结算价:MOP45.8')
+  })
+})
+
+describe('totals', () => {
+  it('sums the coupons and fees of two groups exactly', async () => {
+    answer(reply({}, [grp(2, { coupon_price: '0.1', postage_price: '0.2', bagfee_price: '0.1' }), grp(3, { coupon_price: '0.2', postage_price: '0.1', bagfee_price: '0.2' })]))
+    await open('cartId=5')
+    expect(text('[data-amount="coupon"]')).toBe('优惠券抵扣：-MOP0.3')
+    expect(text('[data-amount="postage"]')).toBe('配送费：+MOP0.3')
+    expect(text('[data-amount="bagfee"]')).toBe('包装袋费用：+MOP0.3')
+  })
+
+  it('a merchant offering only pickup chooses pickup at once, and the total leaves out the postage: 45.8 − 2.2', async () => {
+    answer(reply({}, [grp(3, {}, takeWith(PICKUP_ONLY))]))
+    await open('cartId=5')
+    expect(shown('[data-store-card]')).toBe(true)
+    expect(text('[data-amount="total"]')).toBe('合计：MOP43.6')
+    expect(shown('[data-amount="postage"]')).toBe(false)
+  })
+
+  it('a delivery kind of none of the rules totals 0 with its row hidden', async () => {
+    answer(reply({ sent_postor: 3 }))
+    await open('cartId=5')
+    expect(shown('[data-amount="total"]')).toBe(false)
+    expect(text('[data-due]')).toBe('应支付：MOP 0.00')
+  })
+
+  it.each([
+    [120, true],
+    [75, true],
+    [90, false],
+    [95, true],
+  ])('merchant %s: timed delivery %s', async (mer, timed) => {
+    answer(reply({}, [grp(mer)]))
+    await open('cartId=5')
+    expect(shown('[data-time-row]')).toBe(timed)
+    expect(shown('[data-delivery-method]')).toBe(timed)
+  })
+
+  it('merchant 75 opens the time sheet after each check', async () => {
+    answer(reply({ openIntegral: true }, [grp(75)]))
+    await open('cartId=5')
+    expect(shown('[data-time-sheet]')).toBe(true)
+    expect(text('[data-side="delivery"]')).toBe('')
+    await tap('[data-time-confirm]')
+    expect(shown('[data-time-sheet]')).toBe(false)
+    await tap('[data-points-box]')
+    expect(shown('[data-time-sheet]')).toBe(true)
+  })
+
+  it('of two groups with extra fees only the last one\'s rows show', async () => {
+    answer(reply({}, [grp(2, { fjPriceInfo: { SumPrice: 8, Info: { 清洁费: 8 } } }), grp(3, { fjPriceInfo: { SumPrice: 3, Info: { 服务费: 1, 燃油费: 2 } } })]))
+    await open('cartId=5')
+    expect(texts('[data-amount="extra"]')).toEqual(['服务费：+MOP1', '燃油费：+MOP2'])
+  })
+
+  it.each([
+    ['an ordinary line after a voucher', [line({ good_type: 10 }), line({ good_type: 0 })], true],
+    ['a voucher last', [line({ good_type: 0 }), line({ good_type: 10 })], false],
+    ['a tour', [line({ good_type: 2 })], false],
+  ])('the id-number field with %s: %s', async (_, list, idShown) => {
+    answer(reply({ sent_postor: 0 }, [grp(21, {}, { list })]))
+    await open('cartId=5')
+    expect(count('[data-person-input="cardIdnum"]')).toBe(idShown ? 1 : 0)
+  })
+})
+
+describe('persons', () => {
+  const trip = (cart_num: number, extra: Record<string, unknown> = {}) => reply({ sent_postor: 0, setgood_type: 6, openIntegral: true, ...extra }, [grp(21, {}, { list: [line({ good_type: 6, cart_num })] })])
+
+  it('quantity 1 shows one form "使用人" and no toggle', async () => {
+    answer(reply({ sent_postor: 0 }, [grp(21, {}, { list: [line({ good_type: 6 })] })]))
+    await open('cartId=5')
+    expect(texts('[data-person-title]')).toEqual(['使用人'])
+    expect(count('[data-persons-toggle]')).toBe(0)
+    expect(count('[data-person-birthday]')).toBe(1)
+  })
+
+  it('a trip of three expands three forms at the first check; a re-check collapses them while forms 2 and 3 keep their data', async () => {
+    answer(trip(3))
+    await open('cartId=5')
+    expect(texts('[data-person-title]')).toEqual(['使用人1', '使用人2', '使用人3'])
+    expect(text('[data-persons-toggle]')).toBe('取消')
+    await p!.type('[data-person-form]:nth-of-type(2) [data-person-input="contacts"]', '王二')
+    await tap('[data-points-box]')
+    expect(texts('[data-person-title]')).toEqual(['使用人'])
+    expect(text('[data-persons-toggle]')).toBe('+ 使用人信息')
+    await tap('[data-persons-toggle]')
+    expect(inputValues('[data-person-input="contacts"]')).toEqual(['', '王二', ''])
+  })
+
+  it('a chip tapped twice empties its form', async () => {
+    answer(trip(1))
+    await open('cartId=5')
+    expect(texts('[data-person-chip]')).toEqual(['陈小美', '陈大文', '李嘉欣'])
+    await tap('[data-person-chip]', 1)
+    expect(inputValues('[data-person-input="contacts"]')).toEqual(['陈大文'])
+    expect(inputValues('[data-person-input="contactspy"]')).toEqual(['CHAN TAI MAN'])
+    expect(text('[data-person-birthday]')).toBe('1986-11-03')
+    expect(text('[data-person-more]')).toBe('更换')
+    await tap('[data-person-chip]', 1)
+    expect(inputValues('[data-person-input="contacts"]')).toEqual([''])
+    expect(inputValues('[data-person-input="contactsTel"]')).toEqual([''])
+    expect(all('[data-person-gender]').some((e) => (e as HTMLInputElement).checked)).toBe(false)
+  })
+
+  it('the sheet opened for a form starts with its person ticked, and "确定" fills that form, birthday included', async () => {
+    answer(trip(3))
+    await open('cartId=5')
+    await tap('[data-person-chip]', 5) // form 2, 李嘉欣
+    await tap('[data-person-more]', 1)
+    expect(all('[data-person-tick]').map((e) => e.classList.contains('is-on'))).toEqual([false, false, true])
+    await tap('[data-person-tick]', 0)
+    await tap('[data-person-confirm]')
+    expect(shown('[data-person-sheet]')).toBe(false)
+    expect(inputValues('[data-person-input="contacts"]')).toEqual(['', '陈小美', ''])
+    expect(texts('[data-person-birthday]')).toEqual(['请选择', '1990-05-12', '请选择'])
+    expect(all('[data-person-gender="女"]').map((e) => (e as HTMLInputElement).checked)).toEqual([false, true, false])
+  })
+
+  it('"确定" with no row ticked only closes the sheet', async () => {
+    answer(trip(1))
+    await open('cartId=5')
+    await tap('[data-person-more]')
+    await tap('[data-person-confirm]')
+    expect(shown('[data-person-sheet]')).toBe(false)
+    expect(inputValues('[data-person-input="contacts"]')).toEqual([''])
+  })
+
+  it('the confirmation tick switches on and off', async () => {
+    answer(trip(1))
+    await open('cartId=5')
+    const box = () => document.body.querySelector<HTMLInputElement>('[data-agree] input')!
+    expect(box().checked).toBe(false)
+    await tap('[data-agree] input')
+    expect(box().checked).toBe(true)
+  })
+})
+
+describe('saved persons in the sheet', () => {
+  const trip = () => answer(reply({ sent_postor: 0 }, [grp(21, {}, { list: [line({ good_type: 6 })] })]))
+
+  it('an edit sends the record without its own keys, then the list comes back with the change', async () => {
+    trip()
+    await open('cartId=5')
+    await tap('[data-person-more]')
+    await tap('[data-person-edit]', 1)
+    expect(text('[data-person-form-title]')).toBe('编辑使用人信息')
+    await p!.type('[data-person-field="phone"]', '66009988')
+    await tap('[data-person-done]')
+    expect(sentBodies('user/orderinfo/upinfo/802')).toEqual([{ gender: '男', cn_name: '陈大文', en_name: 'CHAN TAI MAN', id_number: '7654321(0)', phone: '66009988', birthday: '1986-11-03' }])
+    expect(p!.toasts()).toEqual(['修改成功'])
+    expect(texts('[data-person-row]')[1]).toContain('66009988')
+  })
+
+  it.each([
+    ['no name', '', '66001122', '请填写姓名'],
+    ['no phone', '何伟', '', '请填写电话'],
+  ])('adding with %s says so and sends nothing', async (_, name, phone, toast) => {
+    trip()
+    await open('cartId=5')
+    await tap('[data-person-more]')
+    await tap('[data-person-add]')
+    await p!.type('[data-person-field="cn_name"]', name)
+    await p!.type('[data-person-field="phone"]', phone)
+    await tap('[data-person-done]')
+    expect(p!.toasts()).toEqual([toast])
+    expect(p!.sent('user/orderinfo/create')).toEqual([])
+  })
+
+  it.each([
+    ['a save', 'user/orderinfo/create', async () => {
+      await tap('[data-person-add]')
+      await p!.type('[data-person-field="cn_name"]', '何伟')
+      await p!.type('[data-person-field="phone"]', '63334444')
+      await tap('[data-person-done]')
+    }, true],
+    ['a delete', 'user/orderinfo/delinfo/801', () => tap('[data-person-delete]', 0), false],
+  ])('a failed %s shows nothing and the sheet stays as it is', async (_, path, act, editing) => {
+    trip()
+    await open('cartId=5')
+    await tap('[data-person-more]')
+    fixture.control.set(path, { kind: 'status', status: 400, message: '保存失败' })
+    await act()
+    expect(p!.sent(path)).toHaveLength(1)
+    expect(p!.toasts()).toEqual([])
+    expect(shown('[data-person-sheet]')).toBe(true)
+    expect(count('[data-person-form-title]')).toBe(editing ? 1 : 0)
+    if (!editing) expect(count('[data-person-row]')).toBe(3)
+  })
+})
+
+describe('extra information', () => {
+  it('keeps the values typed before a points switch in the new list\'s fields with the same field and info id', async () => {
+    const id = buyNow(3)
+    await open(`cartId=${id}`)
+    expect(text('[data-extra-state]')).toBe('未完善')
+    await tap('[data-extra]')
+    await p!.type('[data-form-input]', '请放门口')
+    await tap('[data-points-box]')
+    expect(checks().map((b) => b.use_integral)).toEqual([false, true])
+    expect(p!.sent('user/cart/productinfotpl')).toHaveLength(2)
+    expect(inputValues('[data-form-input]')).toEqual(['请放门口'])
+  })
+})
+
+describe('delivery and pickup', () => {
+  it('switching to pickup shows the store card and lowers the total by the postage; back restores the first delivery slot', async () => {
+    const id = buyNow(23)
+    await open(`cartId=${id}`)
+    // 45.00 + postage 2.20 + bags 1.00
+    expect(text('[data-amount="total"]')).toBe('合计：MOP48.2')
+    expect(shown('[data-store-card]')).toBe(false)
+    await tap('[data-side="pickup"]')
+    expect(shown('[data-store-card]')).toBe(true)
+    expect(text('[data-store-card]')).toContain('濠江手信坊')
+    expect(text('[data-amount="total"]')).toBe('合计：MOP46')
+    expect(shown('[data-amount="postage"]')).toBe(false)
+    await tap('[data-side="delivery"]')
+    expect(text('[data-amount="total"]')).toBe('合计：MOP48.2')
+  })
+
+  it('a timed merchant\'s sides swap the slots: the first pickup day, then again the first delivery day with its first time', async () => {
+    answer(reply({}, [grp(120, {}, takeWith(TAKE_BOTH))]))
+    await open('cartId=5')
+    expect(text('[data-time-chosen]')).toBe('2027-01-04 10:00')
+    await tap('[data-side="pickup"]')
+    expect(text('[data-time-row]')).toBe('自提时间2027-01-06 11:00')
+    await tap('[data-side="delivery"]')
+    expect(text('[data-time-row]')).toBe('选配送时间2027-01-04 10:00')
+  })
+
+  it('a day chosen, the sheet closed by the mask and "确定" pressed later applies the pending day and keeps the time', async () => {
+    answer(reply({}, [grp(120)]))
+    await open('cartId=5')
+    await tap('[data-time-row]')
+    expect(text('[data-time-sheet]')).toContain('配送时间')
+    await tap('[data-time-day]', 1)
+    expect(texts('[data-time-entry]')).toEqual(['18:00'])
+    await tap('.van-overlay')
+    expect(shown('[data-time-sheet]')).toBe(false)
+    expect(text('[data-time-chosen]')).toBe('2027-01-04 10:00')
+    await tap('[data-time-row]')
+    await tap('[data-time-confirm]')
+    expect(text('[data-time-chosen]')).toBe('2027-01-05 10:00')
+  })
+
+  it('the store card calls the store and asks the map for its place as numbers', async () => {
+    answer(reply({}, [grp(3, {}, takeWith(PICKUP_ONLY))]))
+    await open('cartId=5')
+    await tap('[data-store-phone]')
+    await tap('[data-store-map]')
+    expect(h.t.state.phoneCalls).toEqual(['28111111'])
+    expect(h.t.location.state.openedLocations).toEqual([{ latitude: 22.19, longitude: 113.54, name: '澳门新口岸', address: '澳门新口岸' }])
+  })
+
+  it('a change of the delivery method checks again with it', async () => {
+    answer(reply({}, [grp(120)]))
+    await open('cartId=5')
+    await tap('[data-method]')
+    expect(text('[data-delivery-method]')).toContain('立即使用楼下自提或寄放管理处（免费）')
+  })
+})
+
+describe('pay methods', () => {
+  it('a merchant accepting only "balance" shows only "余额支付", and the choice made at load stays until a tap', async () => {
+    const id = buyNow(33)
+    await open(`cartId=${id}`)
+    expect(texts('[data-pay] .pay__name')).toEqual(['余额支付'])
+    expect(count('[data-pay].is-on')).toBe(0)
+    expect(text('[data-pay="balance"]')).toContain('268.50')
+    await tap('[data-pay="balance"]')
+    expect(count('[data-pay="balance"].is-on')).toBe(1)
+  })
+
+  it('a user with is_mpay_user 1 finds the test entry once after three re-checks', async () => {
+    answer(reply({ openIntegral: true }, [grp(2, {}, { paytype: ['boc', 'mpass', 'mp'] })]))
+    await open('cartId=5')
+    useAppStore().UPDATE_USERINFO({ uid: 1001, is_mpay_user: 1 })
+    for (let i = 0; i < 3; i++) await tap('[data-points-box]')
+    expect(checks()).toHaveLength(4)
+    expect(count('[data-pay="mp"]')).toBe(1)
+  })
+
+  it('Alipay with a total of 100 and the rate 0.8058 shows "约", "RMB " and 80.58', async () => {
+    h.host.removeStorageSync(STORAGE.exchangeRate)
+    answer(reply({}, [grp(2, { pay_price: '100', postage_price: 0 }, { paytype: ['boc', 'alipay'] })]))
+    await open('cartId=5')
+    expect(text('[data-due]')).toBe('应支付：MOP 100.00')
+    await tap('[data-pay="alipay"]')
+    expect(text('[data-due]')).toBe('应支付：约RMB 80.58')
+  })
+})
+
+describe('currency', () => {
+  it.each([
+    ['an HKD order: its own code, and renminbi at hkd_rmb', 'HKD', '满减优惠：-HKD5', '优惠券优惠 HKD 3 ›', '应支付：HKD 45.80', '应支付：约RMB 42.14'],
+    ['a MOP order, labelled MOP as ever', 'MOP', '满减优惠：-MOP5', '优惠券优惠 MOP 3 ›', '应支付：MOP 45.80', '应支付：约RMB 40.76'],
+  ])('%s', async (_, curc, derate, couponRow, due, rmb) => {
+    answer(reply({ order_price_curc: curc, derate: 5 }, [grp(2, { coupon_price: '3' }, { paytype: ['boc', 'alipay'], coupon: [{ coupon: { type: 0 }, checked: true, coupon_user_id: 1, coupon_price: '3' }] })]))
+    await open('cartId=5')
+    expect(text('[data-amount="derate"]')).toBe(derate)
+    expect(text('[data-group-coupon]')).toBe(couponRow)
+    expect(text('[data-due]')).toBe(due)
+    await tap('[data-pay="alipay"]')
+    expect(text('[data-due]')).toBe(rmb)
+  })
+
+  it('converts the rows of an HKD order into the display currency', async () => {
+    answer(reply({ order_price_curc: 'HKD', total_price: '100' }))
+    await open('cartId=5')
+    // 100 HKD × 1.03
+    expect(text('[data-amount="goods"]')).toBe('商品总价：MOP103')
+  })
+})
+
+describe('coupons', () => {
+  beforeEach(() => {
+    for (const c of [1003, 30002]) recordsOf(fixture.state, 1001).coupons.add(c)
+    // product 3 sells in HKD: the order's own currency
+    h.host.setStorageSync(STORAGE.currency, 'HKD')
+  })
+
+  it.each([
+    // merchant 2: 130 − 15 + postage 2.20 + bags 1.00; merchant 75: 24.50 + 15.00 + 0.50
+    ['delivered from two merchants', true, false, '合计：HKD158.2'],
+    ['picked up, without the postage', false, true, '合计：HKD116'],
+  ])('a confirmed choice sets the discount and the total to the sums over the groups: %s', async (_, withMilk, pickup, total) => {
+    const ids = [buyNow(3, 2), ...(withMilk ? [buyNow(14)] : [])]
+    await open(`cartId=${ids.join(',')}`)
+    if (pickup) await tap('[data-side="pickup"]')
+    await tap('[data-group-coupon]', 0)
+    await tap('[data-coupon-row]', 0)
+    await tap('[data-coupon-row]', 1)
+    await tap('[data-coupon-confirm]')
+    expect(text('[data-amount="coupon"]')).toBe('优惠券抵扣：-HKD15')
+    expect(text('[data-amount="total"]')).toBe(total)
+    expect(text('[data-group-coupon]')).toBe('优惠券优惠 HKD 15 ›')
+  })
+})
+
+describe('the footer', () => {
+  it('goods of 80 under a minimum of 100 read "差", the code, "20" and "起订", and a tap does nothing', async () => {
+    answer(reply({ total_price: '80', qs_amount: '100' }))
+    await open('cartId=5')
+    expect(text('[data-settle]')).toBe('差MOP20起订')
+    expect(text('[data-minimum]')).toBe('该配送区域需要满足起订价MOP100')
+    const before = p!.paths().length
+    await tap('[data-settle]')
+    expect(p!.paths()).toHaveLength(before)
+  })
+
+  it.each([
+    ['used in person', 0, 'shopper', '立即结算'],
+    ['no address needed', 2, 'staff', '立即结算'],
+    ['a delivery without address', 1, 'staff', '选择地址'],
+    ['a delivery to an address', 1, 'shopper', '立即结算'],
+  ] as const)('%s reads %s', async (_, sent, user, label) => {
+    answer(reply({ sent_postor: sent }))
+    await open('cartId=5', user)
+    expect(text('[data-settle]')).toBe(label)
+  })
+
+  it('a seafood line short of its own minimum says so', async () => {
+    answer(reply({ status: 'noQsout', qs_amount: '50', total_price: '80' }, [grp(2, {}, { list: [line({ unqsamount: 1 })] })]))
+    await open('cartId=5')
+    expect(text('[data-minimum]')).toBe('海鲜类商品需单独满足起订价MOP50')
+    expect(text('[data-line-warn]')).toBe('此类商品需满足指定起订价')
+  })
+})
+
+describe('the merchant row and the booking rules', () => {
+  it.each([
+    [95, '/pages/supermarket/index', { mer_id: 95, selectedPslist: 1, clickType: 1 }],
+    [2, '/pages/store/home/index?id=2', undefined],
+  ])('merchant %s opens %s', async (mer, url, choice) => {
+    answer(reply({}, [grp(mer)]))
+    await open('cartId=5')
+    await tap('[data-merchant]')
+    expect(h.t.lastNavigation()).toMatchObject({ kind: 'navigateTo', url })
+    expect(h.host.getStorageSync(STORAGE.urlParKV) || undefined).toEqual(choice)
+  })
+
+  // the sanitiser's removals are proven in Chromium (e2e/orderConfirm.e2e.ts): happy-dom walks the tree differently
+  it.each([
+    ['a tour line of a listed category', 0, 305],
+    ['the remind record\'s showmy 1', 1, 1],
+  ])('%s opens the booking rules until "已阅读，同意下一步预订"', async (_, showmy, cate) => {
+    fixture.control.reply('remind', { showmy, remind: '<p>须知</p>', remind_id: '305' })
+    answer(reply({ sent_postor: 0 }, [grp(21, {}, { list: [line({ good_type: 2, product: { store_name: '导览', cate_id: cate } })] })]))
+    await open('cartId=5')
+    await loadSanitizer()
+    await p!.settle()
+    expect(shown('[data-rules]')).toBe(true)
+    expect(text('[data-rules]')).toContain('预定规则说明')
+    expect(text('[data-rules]')).toContain('须知')
+    await tap('[data-rules-ok]')
+    expect(shown('[data-rules]')).toBe(false)
+  })
+})
