@@ -15,6 +15,8 @@ let p: PageDriver | null = null
 
 beforeEach(async () => {
   ;({ h, fixture } = setupPageTest())
+  // the staff user stands for a user without addresses here
+  recordsOf(fixture.state, 1002).addresses.splice(0)
   h.t.state.locale = 'zh-Hans'
   await setCatalogueLocale('zh-Hans')
   h.host.setStorageSync(STORAGE.currency, 'MOP')
@@ -87,7 +89,7 @@ const takeWith = (take: Record<string, unknown>) => ({ take: { ...grp(2).take, .
 
 describe('loading and the check', () => {
   it.each([
-    ['the shopper, with the first of the address list', 'shopper', 301],
+    ['the shopper, with the first of the address list', 'shopper', 4001],
     ['a user without addresses', 'staff', 0],
   ] as const)('opening with cartId 5: %s', async (_, user, addressId) => {
     answer(reply())
@@ -165,15 +167,17 @@ describe('the user, the address sheet and points', () => {
   })
 
   it('the address sheet hides the remarks, and a chosen address closes it and checks the order with it', async () => {
+    // the second address is the default one: the page starts from the first of the list
+    for (const a of recordsOf(fixture.state, 1001).addresses) a.is_default = a.address_id === 4002 ? 1 : 0
     const id = buyNow(23)
     await open(`cartId=${id}`)
     expect(shown('[data-remark]')).toBe(true)
     await tap('[data-address]')
     expect(shown('[data-address-window]')).toBe(true)
     expect(shown('[data-remark]')).toBe(false)
-    fixture.control.reply('user/address/detail/302', recordsOf(fixture.state, 1001).addresses[1])
-    await tap('[data-address-row][data-address-id="302"]')
-    expect(checks().map((b) => b.address_id)).toEqual([301, 302])
+    fixture.control.reply('user/address/detail/4002', recordsOf(fixture.state, 1001).addresses[1])
+    await tap('[data-address-row][data-address-id="4002"]')
+    expect(checks().map((b) => b.address_id)).toEqual([4001, 4002])
     expect(text('[data-address]')).toContain('[默认]')
     expect(shown('[data-remark]')).toBe(true)
   })
