@@ -239,6 +239,7 @@ export function useTravelDetail(options: TravelDetailOptions) {
     goodType,
     attr,
     choice,
+    productValue,
     productTypeAttr,
     dates,
     calendarGoodsType,
