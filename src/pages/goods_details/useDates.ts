@@ -20,6 +20,8 @@ export interface DatesOptions {
   sku: Pick<SkuChoice, 'attr' | 'choice'>
   /** The key the day list is asked with until a chosen SKU brings one. */
   startUnique?: string
+  /** a failed day list shows nothing (the calendar keeps what it had) */
+  quietDayList?: boolean
 }
 
 export function useDates(options: DatesOptions) {
@@ -57,7 +59,7 @@ export function useDates(options: DatesOptions) {
         prepareDays(calendarRef.value, ticket, res?.data as Parameters<typeof prepareDays>[2], { price: select.price, stock: select.stock })
       },
       (e) => {
-        if (current()) host.showToast({ title: errorText(e), icon: 'none' })
+        if (current() && !options.quietDayList) host.showToast({ title: errorText(e), icon: 'none' })
       },
     )
   }

@@ -21,7 +21,7 @@ import { DETAIL_MENU } from '../../goods_details/menu'
 import { useProductRecord } from '../../goods_details/useProductRecord'
 import { useSkuChoice } from '../../goods_details/useSkuChoice'
 import { useDates } from '../../goods_details/useDates'
-import { useBuying } from '../../goods_details/useBuying'
+import { useBuying, type BuyingOptions } from '../../goods_details/useBuying'
 import { useCoupons } from '../../goods_details/useCoupons'
 import { useFavourite } from '../../goods_details/useFavourite'
 import { useSections } from '../../goods_details/useSections'
@@ -45,6 +45,12 @@ export interface TravelDetailOptions {
   tabLabels?: () => Partial<rules.TabLabels>
   /** the calendar marks its days by the product's kind (pages whose days show no price) */
   calendarKind?: boolean
+  /** a failed day list shows nothing */
+  quietDayList?: boolean
+  /** how the page's cart and buy buttons differ from the product page's */
+  buying?: Pick<BuyingOptions, 'cartNum' | 'refuseNoQuantity' | 'dateRefusal' | 'extraBody'>
+  /** runs with each record the page takes, before the SKU is chosen */
+  onRecord?: (data: StoreInfo) => void
 }
 
 export function useTravelDetail(options: TravelDetailOptions) {
@@ -70,17 +76,18 @@ export function useTravelDetail(options: TravelDetailOptions) {
   /** the rooms or packages: the SKU map as rows */
   const productTypeAttr = computed(() => rules.roomRows(productValue.value))
 
-  const dates = useDates({ productId: () => id.value, dateBound: () => dateBound.value, sku, startUnique: rules.START_UNIQUE })
+  const dates = useDates({ productId: () => id.value, dateBound: () => dateBound.value, sku, startUnique: rules.START_UNIQUE, quietDayList: options.quietDayList })
   const calendarGoodsType = computed(() => (options.calendarKind ? asNumber(goodType.value) : undefined))
 
   // ---- around the record
 
-  const { CartCount, animated, loadCartCount } = useBuying({
+  const { CartCount, animated, loadCartCount, goCat } = useBuying({
     productId: () => id.value,
     source: () => source.value,
     dateBound: () => dateBound.value,
     select: attr.productSelect,
     dates,
+    ...options.buying,
   })
   const coupons = useCoupons(
     () => id.value,
@@ -166,6 +173,7 @@ export function useTravelDetail(options: TravelDetailOptions) {
     share.takeCodeBase(data.code_base)
     dates.take(data)
     sku.take(data)
+    options.onRecord?.(data)
     sku.DefaultSelect()
   }
 
@@ -194,6 +202,12 @@ export function useTravelDetail(options: TravelDetailOptions) {
   function listenerActionSheet() {
     if (!store.isLogin) return toOkLogin()
     share.share.posters = true
+  }
+
+  /** The merchant's chat about this product, signed in. */
+  function productChat() {
+    if (!store.isLogin) return toOkLogin()
+    void host.navigateTo({ url: productRules.chatUrl({ mer_id: merId.value, uid: store.uid, productId: id.value }) })
   }
 
   /** The enquiry: the merchant's chat, signed in. */
@@ -245,6 +259,8 @@ export function useTravelDetail(options: TravelDetailOptions) {
     calendarGoodsType,
     CartCount,
     animated,
+    goCat,
+    sku,
     coupons,
     setCollect,
     tabs,
@@ -261,6 +277,7 @@ export function useTravelDetail(options: TravelDetailOptions) {
     changeType,
     listenerActionSheet,
     eventEnquiry,
+    productChat,
     customer,
     goActivity,
     goProDetail,
