@@ -22,6 +22,8 @@ export interface DatesOptions {
   startUnique?: string
   /** a failed day list shows nothing (the calendar keeps what it had) */
   quietDayList?: boolean
+  /** sees every day-list reply of the latest SKU (whether it offers days) */
+  onDayList?: (data: { showor?: unknown } | null | undefined) => void
 }
 
 export function useDates(options: DatesOptions) {
@@ -56,6 +58,7 @@ export function useDates(options: DatesOptions) {
     getDateLists(options.productId(), unique.value).then(
       (res) => {
         if (!current()) return
+        options.onDayList?.(res?.data as { showor?: unknown } | null | undefined)
         prepareDays(calendarRef.value, ticket, res?.data as Parameters<typeof prepareDays>[2], { price: select.price, stock: select.stock })
       },
       (e) => {

@@ -20,7 +20,7 @@ import * as productRules from '../../goods_details/rules'
 import { DETAIL_MENU } from '../../goods_details/menu'
 import { useProductRecord } from '../../goods_details/useProductRecord'
 import { useSkuChoice } from '../../goods_details/useSkuChoice'
-import { useDates } from '../../goods_details/useDates'
+import { useDates, type DatesOptions } from '../../goods_details/useDates'
 import { useBuying, type BuyingOptions } from '../../goods_details/useBuying'
 import { useCoupons } from '../../goods_details/useCoupons'
 import { useFavourite } from '../../goods_details/useFavourite'
@@ -49,6 +49,12 @@ export interface TravelDetailOptions {
   quietDayList?: boolean
   /** how the page's cart and buy buttons differ from the product page's */
   buying?: Pick<BuyingOptions, 'cartNum' | 'refuseNoQuantity' | 'dateRefusal' | 'extraBody'>
+  /** sees each day-list reply */
+  onDayList?: DatesOptions['onDayList']
+  /** the page offers no coupons */
+  noCoupons?: boolean
+  /** the merchant the merchant block's chat goes to (the travel service by default) */
+  serviceMerchant?: number
   /** runs with each record the page takes, before the SKU is chosen */
   onRecord?: (data: StoreInfo) => void
 }
@@ -76,7 +82,7 @@ export function useTravelDetail(options: TravelDetailOptions) {
   /** the rooms or packages: the SKU map as rows */
   const productTypeAttr = computed(() => rules.roomRows(productValue.value))
 
-  const dates = useDates({ productId: () => id.value, dateBound: () => dateBound.value, sku, startUnique: rules.START_UNIQUE, quietDayList: options.quietDayList })
+  const dates = useDates({ productId: () => id.value, dateBound: () => dateBound.value, sku, startUnique: rules.START_UNIQUE, quietDayList: options.quietDayList, onDayList: options.onDayList })
   const calendarGoodsType = computed(() => (options.calendarKind ? asNumber(goodType.value) : undefined))
 
   // ---- around the record
@@ -185,7 +191,7 @@ export function useTravelDetail(options: TravelDetailOptions) {
       else if (choice.storeImage) Tips({ title: '' })
     })
     await nextTick()
-    coupons.getCouponList()
+    if (!options.noCoupons) coupons.getCouponList()
   }
 
   // ---- handlers
@@ -218,7 +224,7 @@ export function useTravelDetail(options: TravelDetailOptions) {
 
   /** The merchant block's chat: the travel channel's service, about this product. */
   function customer() {
-    void host.navigateTo({ url: productRules.chatUrl({ mer_id: TRAVEL_SERVICE_MERCHANT, uid: store.uid, productId: id.value }) })
+    void host.navigateTo({ url: productRules.chatUrl({ mer_id: options.serviceMerchant ?? TRAVEL_SERVICE_MERCHANT, uid: store.uid, productId: id.value }) })
   }
 
   function goActivity(a: ProductActivity) {
