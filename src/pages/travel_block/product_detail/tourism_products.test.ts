@@ -243,3 +243,13 @@ describe('the poster', () => {
     expect(drawing.ops.filter((o) => o.op === 'fillText').map((o) => String(o.args[0])).join(' ')).toContain('279')
   })
 })
+
+describe('the sections and sharing', () => {
+  it('folds the purchase notes at 210 and copies the link of this page', async () => {
+    await open(53)
+    expect(t.p.wrapper.find('[data-section="5"] [data-notes]').attributes('style')).toContain('max-height: 210px')
+    await tap('[data-share]')
+    await tap('[data-copy-link]')
+    expect(t.h.t.state.clipboard).toMatch(/\/pages\/travel_block\/product_detail\/tourism_products\?id=53$/)
+  })
+})
