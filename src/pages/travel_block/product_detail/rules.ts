@@ -197,3 +197,8 @@ export function minimumOf(qgnum: unknown): number {
   const n = asNumber(qgnum)
   return n > 0 ? n : 1
 }
+
+/** The tour's purchase limit after a tap: an in-stock SKU brings its own (0: none), anything else keeps the limit. */
+export function limitAfterTap(previous: number, sku: { stock?: unknown; xggnum?: unknown } | undefined): number {
+  return sku && asNumber(sku.stock) > 0 ? asNumber(sku.xggnum) : previous
+}

@@ -76,6 +76,20 @@ describe('the quantity', () => {
     expect(t.p.toasts()).toEqual([toast])
   })
 
+  it("an option in stock without a limit of its own lifts the record's", async () => {
+    const d = detailOf(53)!
+    tour(53, { is_cdateor: false, xggnum: 4 })
+    await open(53)
+    await taps('[data-plus]', 2)
+    expect(t.p.toasts()).toEqual(['该限购数量为4件'])
+    // 上午团,儿童 is sold out: the limit stays; 下午团,儿童 has none of its own: no limit, the stock of 2 bounds
+    await tap(chip('儿童'))
+    expect(d.sku['上午团,儿童'].stock).toBe(0)
+    await tap(chip('下午团'))
+    await tap('[data-plus]')
+    expect(t.p.toasts().at(-1)).toBe('庫存不足~')
+  })
+
   it("an option's own limit bounds the next plus; the default choice's does not", async () => {
     // the first in stock is 上午团,成人 with no limit; the record's limit is none
     tour(53, { is_cdateor: false })
@@ -245,6 +259,12 @@ describe('the poster', () => {
 })
 
 describe('the sections and sharing', () => {
+  it('the merchant block offers no chat with the travel service', async () => {
+    await open(53)
+    expect(t.p.count('[data-merchant]')).toBe(1)
+    expect(t.p.count('[data-mer-chat]')).toBe(0)
+  })
+
   it('folds the purchase notes at 210 and copies the link of this page', async () => {
     await open(53)
     expect(t.p.wrapper.find('[data-section="5"] [data-notes]').attributes('style')).toContain('max-height: 210px')
