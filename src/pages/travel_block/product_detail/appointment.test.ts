@@ -236,12 +236,14 @@ describe('the rest of the page', () => {
     expect(t.p.text('[data-section="2"]')).toContain('产品介绍')
   })
 
-  it('a guest is asked to log in and nothing is sent', async () => {
+  it('a guest meets the log-in prompt alone and nothing is sent', async () => {
     await open(17, false)
     await tap('[data-appointment-now]')
     await type('[data-appo-realname]', '游客')
     await type('[data-appo-contact]', '66000000')
     await tap('[data-confirm-appointment]')
     expect(sentRequests()).toEqual([])
+    expect(t.h.t.openModals().map((m) => m.content)).toEqual(['使用的功能需要登录帐号才能操作。'])
+    expect(t.p.toasts()).toEqual([])
   })
 })

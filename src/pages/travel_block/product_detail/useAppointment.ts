@@ -10,6 +10,7 @@ import { getUserInfo } from '@/api/user'
 import type { UserInfo } from '@/api/types/users'
 import { useSubmit } from '@/composables/useSubmit'
 import { errorText } from '@/utils/errorText'
+import { NOT_SIGNED_IN } from '@/utils/request'
 import { asText } from '@/utils/shape'
 import { Tips } from '@/utils/util'
 import type { TravelDetail } from './useTravelDetail'
@@ -86,7 +87,8 @@ export function useAppointment(frame: TravelDetail) {
   }
 
   const request = useSubmit((body: Record<string, unknown>) => getAppointment(body), {
-    onError: (e) => Tips({ title: errorText(e) }),
+    // a guest has met the API client's log-in prompt already
+    onError: (e) => errorText(e) !== NOT_SIGNED_IN && Tips({ title: errorText(e) }),
   })
 
   function send(body: Record<string, unknown>) {
