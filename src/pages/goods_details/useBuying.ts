@@ -30,6 +30,8 @@ export interface BuyingOptions {
   dateRefusal?: { text: () => string; openCalendar: boolean }
   /** fields the page's cart line carries beyond the common ones */
   extraBody?: () => Record<string, unknown>
+  /** the cart count is read again once the added toast has closed (else at once) */
+  countAfterToast?: boolean
 }
 
 export function useBuying(options: BuyingOptions) {
@@ -62,6 +64,7 @@ export function useBuying(options: BuyingOptions) {
       if (buyNow) {
         void host.navigateTo({ url: orderConfirmUrl({ cartId: asText(res?.data?.cart_id) }) })
       } else {
+        if (options.countAfterToast) return Tips({ title: $t('添加购物车成功') }, () => loadCartCount(true))
         Tips({ title: $t('添加购物车成功') })
         loadCartCount(true)
       }

@@ -190,7 +190,11 @@ describe('the cart and buying', () => {
     const before = Number(badge() || 0)
     await tap('[data-add-cart]')
     expect(t.p.toasts()).toEqual(['添加购物车成功'])
-    expect(Number(badge())).toBeGreaterThan(before)
+    // the count is read again when the toast has closed
+    expect(Number(badge() || 0)).toBe(before)
+    await vi.advanceTimersByTimeAsync(1500)
+    await t.p.settle()
+    expect(Number(badge())).toBe(before + 1)
     expect(t.p.wrapper.find('[data-cart-icon]').classes()).toContain('is-bouncing')
     await vi.advanceTimersByTimeAsync(500)
     expect(t.p.wrapper.find('[data-cart-icon]').classes()).not.toContain('is-bouncing')

@@ -48,7 +48,7 @@ export interface TravelDetailOptions {
   /** a failed day list shows nothing */
   quietDayList?: boolean
   /** how the page's cart and buy buttons differ from the product page's */
-  buying?: Pick<BuyingOptions, 'cartNum' | 'refuseNoQuantity' | 'dateRefusal' | 'extraBody'>
+  buying?: Pick<BuyingOptions, 'cartNum' | 'refuseNoQuantity' | 'dateRefusal' | 'extraBody' | 'countAfterToast'>
   /** sees each day-list reply */
   onDayList?: DatesOptions['onDayList']
   /** the page offers no coupons */
