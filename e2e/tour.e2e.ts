@@ -52,8 +52,8 @@ describe('the tour page in Chromium', () => {
     await page.tap(`${TOUR} [data-add-cart]`)
     // the app opens in traditional Chinese
     await page.waitForSelector('.van-toast:has-text("添加購物車成功")')
-    // the badge counts the cart's lines: one more
-    await expect.poll(badge).toBe(before + 1)
+    // the badge counts the cart's lines: one more, read again once the toast has closed
+    await expect.poll(badge, { timeout: 5000 }).toBe(before + 1)
 
     const asked = (await navigations(page)).length
     await page.tap(`${TOUR} [data-buy]`)
