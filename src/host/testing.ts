@@ -289,6 +289,8 @@ export function createTestHost() {
     getClipboardData: async () => ({ data: t.clipboard }),
     makePhoneCall: (o) => {
       t.phoneCalls.push(o.phoneNumber)
+      // the phone's dialler refuses a number without a digit
+      if (!/\d/.test(o.phoneNumber ?? '')) return settle(o, Promise.reject(new Error('makePhoneCall:fail')))
       return settle(o, Promise.resolve())
     },
     openURL: async (url) => {

@@ -331,6 +331,8 @@ export function createWebHost() {
     },
     getClipboardData: async () => ({ data: (await navigator.clipboard?.readText?.()) ?? '' }),
     makePhoneCall(o) {
+      // a number without a digit dials nothing: the call fails, as the phone's dialler does
+      if (!/\d/.test(o.phoneNumber ?? '')) return settle(o, Promise.reject(new Error('makePhoneCall:fail')))
       const a = document.createElement('a')
       a.href = 'tel:' + o.phoneNumber.replace(/[^\d+]/g, '')
       a.click()

@@ -124,6 +124,8 @@ export interface StoreInfo {
   qgnum?: number
   xggnum?: number
   is_cdateor?: boolean | number
+  /** "showT": a group appointment */
+  bar_code?: string
   set_otherinfo?: string | null
   is_can_booking?: number
   content?: ProductContent

@@ -169,9 +169,10 @@ export function defaultSelect(
   attr: AttrGroup[] | null | undefined,
   value: SkuMap | null | undefined,
   cartNum: number,
+  pickKey: typeof defaultKey = defaultKey,
 ): Selection & { indexes: Array<string | undefined> } {
   const groups = Array.isArray(attr) ? attr : []
-  const key = defaultKey(groups, value)
+  const key = pickKey(groups, value)
   const indexes = groupIndexes(groups, key)
   const sku = key === undefined ? undefined : value?.[key]
   const slider = [...(product.slider_image ?? [])]

@@ -22,6 +22,16 @@ export interface BuyingOptions {
   dateBound: () => boolean
   select: ProductSelect
   dates: Pick<DatesState, 'setseldate' | 'setother' | 'showCalendar'>
+  /** the quantity sent, where the page keeps its own (else the chosen SKU's) */
+  cartNum?: () => number
+  /** a quantity of 0 is refused before sending (the product page) */
+  refuseNoQuantity?: boolean
+  /** what an undated line is refused with, and whether the calendar opens */
+  dateRefusal?: { text: () => string; openCalendar: boolean }
+  /** fields the page's cart line carries beyond the common ones */
+  extraBody?: () => Record<string, unknown>
+  /** the cart count is read again once the added toast has closed (else at once) */
+  countAfterToast?: boolean
 }
 
 export function useBuying(options: BuyingOptions) {
@@ -33,25 +43,28 @@ export function useBuying(options: BuyingOptions) {
 
   const cartAdd = useSubmit(
     async (buyNow: boolean) => {
-      const refusal = rules.buyRefusal(select.cart_num, options.dateBound(), dates.setseldate.value)
+      const cartNum = options.cartNum ? options.cartNum() : select.cart_num
+      const refusal = rules.buyRefusal(options.refuseNoQuantity === false ? 1 : cartNum, options.dateBound(), dates.setseldate.value)
       if (refusal === 'quantity') return Tips({ title: $t('购买个数不能为0！') })
       if (refusal === 'date') {
-        dates.showCalendar()
-        return Tips({ title: $t('需要选择日期才能下单') })
+        const dateRefusal = options.dateRefusal ?? { text: () => $t('需要选择日期才能下单'), openCalendar: true }
+        if (dateRefusal.openCalendar) dates.showCalendar()
+        return Tips({ title: dateRefusal.text() })
       }
       const body = rules.cartAddBody({
         buyNow,
         id: options.productId(),
-        select,
+        select: { cart_num: cartNum, unique: select.unique },
         dateBound: options.dateBound(),
         setseldate: dates.setseldate.value,
         setother: dates.setother.value,
         source: options.source(),
       })
-      const res = await postCartAdd({ ...body })
+      const res = await postCartAdd({ ...body, ...options.extraBody?.() })
       if (buyNow) {
         void host.navigateTo({ url: orderConfirmUrl({ cartId: asText(res?.data?.cart_id) }) })
       } else {
+        if (options.countAfterToast) return Tips({ title: $t('添加购物车成功') }, () => loadCartCount(true))
         Tips({ title: $t('添加购物车成功') })
         loadCartCount(true)
       }

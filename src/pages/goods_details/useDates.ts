@@ -20,6 +20,10 @@ export interface DatesOptions {
   sku: Pick<SkuChoice, 'attr' | 'choice'>
   /** The key the day list is asked with until a chosen SKU brings one. */
   startUnique?: string
+  /** a failed day list shows nothing (the calendar keeps what it had) */
+  quietDayList?: boolean
+  /** sees every day-list reply of the latest SKU (whether it offers days) */
+  onDayList?: (data: { showor?: unknown } | null | undefined) => void
 }
 
 export function useDates(options: DatesOptions) {
@@ -54,10 +58,11 @@ export function useDates(options: DatesOptions) {
     getDateLists(options.productId(), unique.value).then(
       (res) => {
         if (!current()) return
+        options.onDayList?.(res?.data as { showor?: unknown } | null | undefined)
         prepareDays(calendarRef.value, ticket, res?.data as Parameters<typeof prepareDays>[2], { price: select.price, stock: select.stock })
       },
       (e) => {
-        if (current()) host.showToast({ title: errorText(e), icon: 'none' })
+        if (current() && !options.quietDayList) host.showToast({ title: errorText(e), icon: 'none' })
       },
     )
   }

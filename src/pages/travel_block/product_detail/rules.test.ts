@@ -1,5 +1,5 @@
 import type { AttrGroup, SkuMap } from '@/api/types/product'
-import { fittedPictures, frameDefaultSelect, frameTabs, kindMoved, roomContent, roomRows, trackedHeights, withoutSelfClosingBreaks } from './rules'
+import { minimumOf, stepQuantity, fittedPictures, frameDefaultSelect, frameTabs, kindMoved, roomContent, roomRows, trackedHeights, withoutSelfClosingBreaks } from './rules'
 
 const product = { store_name: '海景酒店', image: 'hotel.png', price: '500.00', ot_price: '600.00', stock: 9, unique: 'p-u', slider_image: ['a.png', 'b.png'] }
 const group = (values: string[]): AttrGroup => ({ attr_name: '房型', attr_values: values, attr_value: values.map((attr) => ({ attr })) })
@@ -136,4 +136,27 @@ describe('the kind check', () => {
   ])('a page for kind %s shows good_type %s as moved: %s', (required, goodType, moved) => {
     expect(kindMoved(required, goodType)).toBe(moved)
   })
+})
+
+describe('a tour quantity step', () => {
+  const b = (min: number, limit: number, stock: number) => ({ min, limit, stock })
+  it.each([
+    ['"-" above the minimum', false, 4, b(3, 0, 10), 3, null],
+    ['"-" at the minimum', false, 3, b(3, 0, 10), 3, { kind: 'min', n: 3 }],
+    ['"-" below the minimum (typed)', false, 1, b(3, 0, 10), 3, { kind: 'min', n: 3 }],
+    ['"+" under both bounds', true, 2, b(1, 5, 10), 3, null],
+    ['"+" at the limit', true, 5, b(1, 5, 10), 5, { kind: 'limit', n: 5 }],
+    ['"+" past the limit (typed)', true, 8, b(1, 5, 10), 5, { kind: 'limit', n: 5 }],
+    ['"+" at the stock under the limit', true, 2, b(1, 5, 2), 2, { kind: 'stock', n: 2 }],
+    ['"+" with no limit, at the stock', true, 10, b(1, 0, 10), 10, { kind: 'stock', n: 10 }],
+  ] as const)('%s', (_, up, n, bounds, want, stop) => {
+    expect(stepQuantity(up, n, bounds)).toEqual({ cartNum: want, stop })
+  })
+
+  it.each([
+    [0, 1],
+    [-2, 1],
+    [3, 3],
+    [undefined, 1],
+  ])('the minimum of qgnum %s is %i', (q, want) => expect(minimumOf(q)).toBe(want))
 })

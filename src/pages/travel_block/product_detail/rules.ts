@@ -6,7 +6,7 @@
 import type { ProductSelect, SkuMap } from '@/api/types/product'
 import type { RoomContent, RoomRow } from '@/api/types/travel'
 import { asNumber, asText, isRecord } from '@/utils/shape'
-import { orderedKeys, type DefaultRule, type MeasuredHeights, type SectionHeights, type Selection } from '../../goods_details/rules'
+import { defaultSelect as productDefaultSelect, orderedKeys, type DefaultRule, type MeasuredHeights, type SectionHeights, type Selection } from '../../goods_details/rules'
 
 export { withoutSelfClosingBreaks } from '../../goods_details/rules'
 
@@ -154,4 +154,51 @@ export function roomContent(reply: RoomContent | null | undefined, row: Pick<Roo
   if (pictures.length || html) return { pictures, html: fittedPictures(html) }
   const own = asText(row.image)
   return { pictures: own ? [own] : [], html: '' }
+}
+
+// ---- the tour product
+
+/** The key a tour opens with: the first in stock with attribute groups, the empty key without. */
+export function firstInStockKey(attr: unknown[] | null | undefined, value: SkuMap | null | undefined): string | undefined {
+  return Array.isArray(attr) && attr.length ? firstInStock(value) : ''
+}
+
+/**
+ * A tour's opening choice: the product page's, from the first SKU in stock.
+ * The purchase limit stays the record's until an option is tapped.
+ */
+export const tourDefaultSelect: DefaultRule = (product, attr, value, cartNum) => ({
+  ...productDefaultSelect(product, attr, value, cartNum, firstInStockKey),
+  setxggnum: asNumber(product.xggnum),
+})
+
+export interface QuantityBounds {
+  /** the minimum purchase (`qgnum`, 1 when 0) */
+  min: number
+  /** the purchase limit; 0 or less means none */
+  limit: number
+  /** what can be bought of the chosen SKU or day */
+  stock: number
+}
+
+export type QuantityStop = { kind: 'min' | 'limit'; n: number } | { kind: 'stock'; n: number }
+
+/** One tap of "-" or "+": the new quantity, and the bound that stopped it when one did. */
+export function stepQuantity(up: boolean, cartNum: unknown, b: QuantityBounds): { cartNum: number; stop: QuantityStop | null } {
+  const n = asNumber(cartNum)
+  if (!up) return n <= b.min ? { cartNum: b.min, stop: { kind: 'min', n: b.min } } : { cartNum: n - 1, stop: null }
+  if (b.limit > 0 && n >= b.limit) return { cartNum: b.limit, stop: { kind: 'limit', n: b.limit } }
+  if (n >= b.stock) return { cartNum: b.stock, stop: { kind: 'stock', n: b.stock } }
+  return { cartNum: n + 1, stop: null }
+}
+
+/** The minimum purchase of a record: `qgnum`, or 1 when it is 0 or less. */
+export function minimumOf(qgnum: unknown): number {
+  const n = asNumber(qgnum)
+  return n > 0 ? n : 1
+}
+
+/** The tour's purchase limit after a tap: an in-stock SKU brings its own (0: none), anything else keeps the limit. */
+export function limitAfterTap(previous: number, sku: { stock?: unknown; xggnum?: unknown } | undefined): number {
+  return sku && asNumber(sku.stock) > 0 ? asNumber(sku.xggnum) : previous
 }

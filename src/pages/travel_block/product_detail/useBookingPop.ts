@@ -23,6 +23,8 @@ export interface BookingPopOptions {
   form: RoutePath
   /** each row opened loads its room content (pictures and description) */
   content?: boolean
+  /** what the form is given beyond the room (the supplier hotel's stay) */
+  extraQuery?: () => Record<string, string>
 }
 
 export function useBookingPop(options: BookingPopOptions) {
@@ -63,7 +65,7 @@ export function useBookingPop(options: BookingPopOptions) {
 
   /** Opens the booking form with the row shown; the form asks for the dates and the guests. */
   function submitNow() {
-    void host.navigateTo({ url: pageUrl(options.form, { pId: productId.value, pUnique: productUnique.value }) })
+    void host.navigateTo({ url: pageUrl(options.form, { pId: productId.value, pUnique: productUnique.value, ...options.extraQuery?.() }) })
   }
 
   return { pop, popContents, productUnique, normContent, normContentImage, open, submitNow }

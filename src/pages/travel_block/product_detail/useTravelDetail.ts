@@ -21,8 +21,8 @@ import * as productRules from '../../goods_details/rules'
 import { DETAIL_MENU } from '../../goods_details/menu'
 import { useProductRecord } from '../../goods_details/useProductRecord'
 import { useSkuChoice } from '../../goods_details/useSkuChoice'
-import { useDates } from '../../goods_details/useDates'
-import { useBuying } from '../../goods_details/useBuying'
+import { useDates, type DatesOptions } from '../../goods_details/useDates'
+import { useBuying, type BuyingOptions } from '../../goods_details/useBuying'
 import { useCoupons } from '../../goods_details/useCoupons'
 import { useFavourite } from '../../goods_details/useFavourite'
 import { useSections } from '../../goods_details/useSections'
@@ -46,6 +46,18 @@ export interface TravelDetailOptions {
   tabLabels?: () => Partial<rules.TabLabels>
   /** the calendar marks its days by the product's kind (pages whose days show no price) */
   calendarKind?: boolean
+  /** a failed day list shows nothing */
+  quietDayList?: boolean
+  /** how the page's cart and buy buttons differ from the product page's */
+  buying?: Pick<BuyingOptions, 'cartNum' | 'refuseNoQuantity' | 'dateRefusal' | 'extraBody' | 'countAfterToast'>
+  /** sees each day-list reply */
+  onDayList?: DatesOptions['onDayList']
+  /** the page offers no coupons */
+  noCoupons?: boolean
+  /** the merchant the merchant block's chat goes to (the travel service by default) */
+  serviceMerchant?: number
+  /** runs with each record the page takes, before the SKU is chosen */
+  onRecord?: (data: StoreInfo) => void
 }
 
 export function useTravelDetail(options: TravelDetailOptions) {
@@ -71,17 +83,18 @@ export function useTravelDetail(options: TravelDetailOptions) {
   /** the rooms or packages: the SKU map as rows */
   const productTypeAttr = computed(() => rules.roomRows(productValue.value))
 
-  const dates = useDates({ productId: () => id.value, dateBound: () => dateBound.value, sku, startUnique: rules.START_UNIQUE })
+  const dates = useDates({ productId: () => id.value, dateBound: () => dateBound.value, sku, startUnique: rules.START_UNIQUE, quietDayList: options.quietDayList, onDayList: options.onDayList })
   const calendarGoodsType = computed(() => (options.calendarKind ? asNumber(goodType.value) : undefined))
 
   // ---- around the record
 
-  const { CartCount, animated, loadCartCount } = useBuying({
+  const { CartCount, animated, loadCartCount, goCat } = useBuying({
     productId: () => id.value,
     source: () => source.value,
     dateBound: () => dateBound.value,
     select: attr.productSelect,
     dates,
+    ...options.buying,
   })
   const coupons = useCoupons(
     () => id.value,
@@ -167,6 +180,7 @@ export function useTravelDetail(options: TravelDetailOptions) {
     share.takeCodeBase(data.code_base)
     dates.take(data)
     sku.take(data)
+    options.onRecord?.(data)
     sku.DefaultSelect()
   }
 
@@ -178,7 +192,7 @@ export function useTravelDetail(options: TravelDetailOptions) {
       else if (choice.storeImage) Tips({ title: '' })
     })
     await nextTick()
-    coupons.getCouponList()
+    if (!options.noCoupons) coupons.getCouponList()
   }
 
   // ---- handlers
@@ -197,6 +211,12 @@ export function useTravelDetail(options: TravelDetailOptions) {
     share.share.posters = true
   }
 
+  /** The merchant's chat about this product, signed in. */
+  function productChat() {
+    if (!store.isLogin) return toOkLogin()
+    void host.navigateTo({ url: productRules.chatUrl({ mer_id: merId.value, uid: store.uid, productId: id.value }) })
+  }
+
   /** The enquiry: the merchant's chat, signed in. */
   function eventEnquiry() {
     if (!store.isLogin) return toOkLogin()
@@ -205,7 +225,7 @@ export function useTravelDetail(options: TravelDetailOptions) {
 
   /** The merchant block's chat: the travel channel's service, about this product. */
   function customer() {
-    void host.navigateTo({ url: productRules.chatUrl({ mer_id: TRAVEL_SERVICE_MERCHANT, uid: store.uid, productId: id.value }) })
+    void host.navigateTo({ url: productRules.chatUrl({ mer_id: options.serviceMerchant ?? TRAVEL_SERVICE_MERCHANT, uid: store.uid, productId: id.value }) })
   }
 
   function goActivity(a: ProductActivity) {
@@ -240,11 +260,14 @@ export function useTravelDetail(options: TravelDetailOptions) {
     goodType,
     attr,
     choice,
+    productValue,
     productTypeAttr,
     dates,
     calendarGoodsType,
     CartCount,
     animated,
+    goCat,
+    sku,
     coupons,
     setCollect,
     tabs,
@@ -261,6 +284,7 @@ export function useTravelDetail(options: TravelDetailOptions) {
     changeType,
     listenerActionSheet,
     eventEnquiry,
+    productChat,
     customer,
     goActivity,
     goProDetail,
