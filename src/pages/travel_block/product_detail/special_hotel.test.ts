@@ -28,7 +28,7 @@ const searches = () => t.p.sent('store/product/getattrdate/52').map((r) => (r.da
 const prices = () => t.p.wrapper.findAll('[data-room-price]').map((r) => r.text())
 const calendarOpen = () => t.p.wrapper.find('[data-range-calendar]').exists() && t.p.wrapper.find('.van-calendar').isVisible()
 const bar = () => ({ first: t.p.text('[data-stay-first]'), nights: t.p.text('[data-stay-nights]'), last: t.p.text('[data-stay-last]'), rooms: t.p.text('[data-rooms-count]') })
-const booked = () => t.h.t.navigations.filter((n) => n.kind === 'navigateTo').map((n) => decodeURIComponent(n.url))
+const booked = () => t.h.t.navigations.filter((n) => n.kind === 'navigateTo').map((n) => decodeURIComponent(n.url ?? ''))
 
 /** Taps two days of the month shown, then confirms. */
 async function chooseDays(from: number, to: number) {
