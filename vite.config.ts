@@ -18,7 +18,7 @@ function preloadHomeTab(): PluginOption {
     },
     transformIndexHtml: {
       order: 'post',
-      handler: () => files.map((f) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: '', href: './' + f }, injectTo: 'head' as const })),
+      handler: (_html, ctx) => (ctx.path !== '/index.html' ? [] : files).map((f) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: '', href: './' + f }, injectTo: 'head' as const })),
     },
   }
 }
@@ -41,7 +41,14 @@ export default defineConfig(async ({ command, mode }) => {
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)), '~fixture': fileURLToPath(new URL('./fixture', import.meta.url)) } },
     define: { __TEST_HOOKS__: JSON.stringify(mode === 'e2e' || mode === 'development') },
     // pictures stay files: inlined into the script they would weigh on the first screen
-    build: { target: 'es2020', chunkSizeWarningLimit: 900, assetsInlineLimit: 0 },
-    server: { host: '127.0.0.1', port: 5173 },
+    build: {
+      target: 'es2020',
+      chunkSizeWarningLimit: 900,
+      assetsInlineLimit: 0,
+      // the static ranking page is a web page of its own beside the app
+      rollupOptions: { input: { main: fileURLToPath(new URL('./index.html', import.meta.url)), taobao: fileURLToPath(new URL('./static/taobao.html', import.meta.url)) } },
+    },
+    // the static ranking page runs in a frame of opaque origin ("null"): its modules are cross-origin fetches
+    server: { host: '127.0.0.1', port: 5173, cors: { origin: [/^https?:\/\/(?:localhost|127\.0\.0\.1)(?::\d+)?$/, 'null'] } },
   }
 })
