@@ -6,8 +6,10 @@ import { createFixture, type Fixture } from '~fixture/app'
 import { linkScriptIntegrity } from '~fixture/ranking/service'
 import { RANKING_APP_KEY, RANKING_SCRIPT_INTEGRITY, RANKING_SCRIPT_URL } from '@/config/settings'
 import type { LinkOptions } from '@/pages/taobao/rules'
+import { defineComponent, h } from 'vue'
 import App from './App.vue'
 import { buildConfig, type PageConfig, type PageEnv } from './env'
+import { useRanking } from './useRanking'
 
 const RANKING = 'dtk_go_app_api/v1/page-goods-ranking'
 
@@ -29,8 +31,8 @@ afterEach(() => {
   vi.useRealTimers()
 })
 
-async function open(config: Partial<PageConfig> = {}) {
-  const env: PageEnv = {
+function envOf(config: Partial<PageConfig> = {}): PageEnv {
+  return {
     config: { ...buildConfig, ...config },
     get: async (url) => (await fixture.app.request(url)).text(),
     loadScript: async (src, integrity) => {
@@ -40,6 +42,10 @@ async function open(config: Partial<PageConfig> = {}) {
     clock: { setTimeout: (f, ms) => setTimeout(f, ms), setInterval: (f, ms) => setInterval(f, ms), clearInterval: (h) => clearInterval(h as number) },
     log: (...a) => void logged.push(a),
   }
+}
+
+async function open(config: Partial<PageConfig> = {}) {
+  const env = envOf(config)
   w = mount(App, { props: { env }, global: { plugins: [[Lazyload, { lazyComponent: false }]] }, attachTo: document.body })
   await settle()
   return w
@@ -89,6 +95,30 @@ describe('the ranking', () => {
     await settle()
     expect(p.find('[data-place="1"]').text()).toContain('全部')
     expect(logged.map((l) => l[0])).toEqual(['[ranking] ranking failed'])
+  })
+})
+
+describe('the category bar', () => {
+  it('moves to slide 0 10 ms after the categories, and a tap slides it to two before the category', async () => {
+    vi.useFakeTimers()
+    const slides: number[] = []
+    let page!: ReturnType<typeof useRanking>
+    const Probe = defineComponent({
+      setup() {
+        page = useRanking(envOf(), { swipeTo: (i) => void slides.push(i) })
+        page.start()
+        return () => h('div')
+      },
+    })
+    w = mount(Probe)
+    await settle()
+    expect(slides).toEqual([])
+    vi.advanceTimersByTime(10)
+    expect(slides).toEqual([0])
+    page.chooseCate(5)
+    page.chooseCate(1)
+    expect(slides).toEqual([0, 3, 0])
+    expect(page.state.actIndex).toBe(1)
   })
 })
 

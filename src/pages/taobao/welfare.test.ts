@@ -44,12 +44,14 @@ describe('the welfare page', () => {
     expect(sales.slice(0, 2)).toEqual(['月销5320', '月销4.7万'])
   })
 
-  it('shows the back-to-top button from 230 on', async () => {
+  it('shows the back-to-top button from 230 on, and it scrolls the page to its top', async () => {
     const p = await t.open(PAGE)
     await p.scroll(229)
     expect(p.count('[data-to-top]')).toBe(0)
     await p.scroll(230)
     expect(p.count('[data-to-top]')).toBe(1)
+    await p.tap('[data-to-top]')
+    expect(t.h.t.core.nav.top()?.scrollTop).toBe(0)
   })
 
   it.each([
