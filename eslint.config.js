@@ -70,6 +70,30 @@ export default tseslint.config(
     },
   },
   {
+    // the static ranking page is a web page of its own: it reads its window and
+    // document itself, and shares only the plain deal rules with the app
+    files: ['static/**/*.{ts,vue}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              // the deal rules are the one module of the app it may import
+              regex: '^(@/|(\\.\\./)+src/)(host(/|$)|pages/(?!taobao/rules$))',
+              message: 'The static page imports neither the app host nor a page, only the shared deal rules.',
+            },
+            { group: ['**/fixture/**', '~fixture/**', '~fixture'], message: 'The static page never imports the fixture mall.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['static/**/*.test.ts'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  {
     // the sanitising rich-text component is the one place that renders server HTML
     files: ['src/components/richText/**/*.vue'],
     rules: { 'vue/no-v-html': 'off' },

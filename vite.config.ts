@@ -16,7 +16,7 @@ export default defineConfig(async ({ command, mode }) => {
   // `npm start` serves the fixture mall from the same dev server
   if (command === 'serve' && mode !== 'test') {
     const { default: devServer } = await import('@hono/vite-dev-server')
-    plugins.push(devServer({ entry: 'fixture/app.ts', exclude: [/^(?!\/api\/|\/fixture-img\/|\/__fixture\/).*/] }))
+    plugins.push(devServer({ entry: 'fixture/app.ts', exclude: [/^(?!\/api\/|\/fixture-img\/|\/__fixture\/|\/ranking\/).*/] }))
   }
   return {
     base: './',
@@ -26,7 +26,14 @@ export default defineConfig(async ({ command, mode }) => {
     json: { stringify: true, namedExports: false },
     define: { __TEST_HOOKS__: JSON.stringify(mode === 'e2e' || mode === 'development') },
     // pictures stay files: inlined into the script they would weigh on the first screen
-    build: { target: 'es2020', chunkSizeWarningLimit: 900, assetsInlineLimit: 0 },
-    server: { host: '127.0.0.1', port: 5173 },
+    build: {
+      target: 'es2020',
+      chunkSizeWarningLimit: 900,
+      assetsInlineLimit: 0,
+      // the static ranking page is a web page of its own beside the app
+      rollupOptions: { input: { main: fileURLToPath(new URL('./index.html', import.meta.url)), taobao: fileURLToPath(new URL('./static/taobao.html', import.meta.url)) } },
+    },
+    // the static ranking page runs in a frame of opaque origin ("null"): its modules are cross-origin fetches
+    server: { host: '127.0.0.1', port: 5173, cors: { origin: [/^https?:\/\/(?:localhost|127\.0\.0\.1)(?::\d+)?$/, 'null'] } },
   }
 })

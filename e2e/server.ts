@@ -19,6 +19,11 @@ export async function startMallServer(distDir = join(process.cwd(), 'dist-e2e'))
   const app = new Hono()
   app.use('*', compress())
   app.route('/', fixture.app)
+  // the static ranking page runs in a frame of opaque origin: its module scripts and styles are cross-origin fetches
+  app.use('/assets/*', async (c, next) => {
+    await next()
+    c.header('Access-Control-Allow-Origin', '*')
+  })
   app.use('/*', serveStatic({ root: distDir }))
   app.get('*', serveStatic({ path: join(distDir, 'index.html') }))
   const server: ServerType = await new Promise((resolve) => {

@@ -18,6 +18,10 @@ describe('house lint rules', () => {
     ['the host imported by a rules module', 'import { host } from "@/host"\nexport const h = host\n', 'src/pages/demo/rules.ts', '@typescript-eslint/no-restricted-imports'],
     ['a page utility that reaches the host, imported by the low tier', 'import { Tips } from "@/utils/util"\nexport const t = Tips\n', 'src/utils/shape.ts', '@typescript-eslint/no-restricted-imports'],
     ['an api module imported by a rules module', 'import { getIndexData } from "@/api/common"\nexport const g = getIndexData\n', 'src/pages/demo/demoRules.ts', '@typescript-eslint/no-restricted-imports'],
+    ['window in a page', 'export const w = window.innerWidth\n', 'src/pages/demo/index.ts', 'no-restricted-globals'],
+    ['the host imported by the static page', 'import { host } from "@/host"\nexport const h = host\n', 'static/demo/main.ts', 'no-restricted-imports'],
+    ['the host imported by the static page by its path', 'import { host } from "../../src/host"\nexport const h = host\n', 'static/demo/main.ts', 'no-restricted-imports'],
+    ['a page imported by the static page', 'import Page from "@/pages/taobao/index.vue"\nexport const p = Page\n', 'static/demo/main.ts', 'no-restricted-imports'],
   ])('refuses %s', async (_, code, file, rule) => {
     expect(await ruleIds(code, file)).toContain(rule)
   })
@@ -26,6 +30,8 @@ describe('house lint rules', () => {
     ['localStorage inside the host', 'export const v = localStorage.getItem("k")\n', 'src/host/demo.ts'],
     ['a record type imported by a rules module', 'import type { ProductItem } from "@/api/types/product"\nexport type P = ProductItem\n', 'src/pages/demo/rules.ts'],
     ['the fixture mall imported by a test', 'import { createFixture } from "../../fixture/app"\nexport const f = createFixture\n', 'src/utils/demo.test.ts'],
+    ['window in the static page', 'export const w = window.innerWidth\n', 'static/demo/main.ts'],
+    ['the shared deal rules imported by the static page', 'import { abbreviate } from "@/pages/taobao/rules"\nexport const a = abbreviate\n', 'static/demo/main.ts'],
   ])('allows %s', async (_, code, file) => {
     expect(await ruleIds(code, file)).toEqual([])
   })

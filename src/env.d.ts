@@ -21,6 +21,11 @@ interface ImportMetaEnv {
   readonly VITE_WECHAT_APP_ID?: string
   readonly VITE_UPDATE_ORIGINS?: string
   readonly VITE_BANK_APP_LINK_HOST?: string
+  readonly VITE_RANKING_BASE_URL?: string
+  readonly VITE_RANKING_TIME_URL?: string
+  readonly VITE_RANKING_APP_KEY?: string
+  readonly VITE_RANKING_SCRIPT_HOST?: string
+  readonly VITE_RANKING_SCRIPT_INTEGRITY?: string
 }
 declare const __TEST_HOOKS__: boolean
 /** The address of a module's own chunk in a build; null when served (see vite.config.ts). */

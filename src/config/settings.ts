@@ -72,3 +72,29 @@ export const BANK_APP_LINK_HOST: string = text(env.VITE_BANK_APP_LINK_HOST, 'ban
 export const CASH_PICTURES: readonly string[] = Object.freeze(
   [1, 2, 3, 4].map((n) => text(env[`VITE_CASH_PICTURE_${n}`], `${HTTP_REQUEST_URL}/fixture-img/cash-${n}.svg?label=${encodeURIComponent(['兑奖区', '活动奖品', '领奖流程', '活动说明'][n - 1])}&w=750&h=${n === 4 ? 900 : 560}`)),
 )
+/**
+ * The outside goods-ranking service behind the deal pages, ending in "/". By
+ * default the fixture's stand-in on the app's own server.
+ */
+export const RANKING_BASE_URL: string = text(env.VITE_RANKING_BASE_URL, '/ranking/').replace(/\/*$/, '/')
+
+/** The ranking service's time service, ending in "/"; the page asks its "now". */
+export const RANKING_TIME_URL: string = text(env.VITE_RANKING_TIME_URL, '/ranking/time/').replace(/\/*$/, '/')
+
+/** The app key the ranking service knows this mall by; every request to it carries this one key. */
+export const RANKING_APP_KEY: string = text(env.VITE_RANKING_APP_KEY, 'qvtemo')
+
+/** Where the ranking service's link-conversion script is served from, ending in "/". */
+export const RANKING_SCRIPT_HOST: string = text(env.VITE_RANKING_SCRIPT_HOST, '/ranking/').replace(/\/*$/, '/')
+
+/** The link-conversion script's address. */
+export const RANKING_SCRIPT_URL: string = RANKING_SCRIPT_HOST + 'js/goods-link.js'
+
+// the development stub's hash (fixture/ranking/stub.ts); a settings test keeps the two together
+const DEV_SCRIPT_INTEGRITY = 'sha384-MhNj+b4zxFkhI47MOFgVw0WQJX49ncdqj317ulL9GGLc0oTUukCJvBH3OTc6+H9c'
+
+/**
+ * The subresource-integrity hash that pins that script. Empty: the script is
+ * never loaded. The default pins the fixture's stub.
+ */
+export const RANKING_SCRIPT_INTEGRITY: string = (env.VITE_RANKING_SCRIPT_INTEGRITY ?? DEV_SCRIPT_INTEGRITY).trim()
