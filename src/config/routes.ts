@@ -177,9 +177,9 @@ const routeTable = [
   route('/pages/cash/cash', '兑换', CUSTOM, NO_PULL, bar({ type: 'transparent', buttons: [share()] })),
   route('/pages/store_list/store_list', '更多店铺'),
 
-  route('/pages/taobao/index', '限时疯抢'),
-  route('/pages/taobao/welfare', '福利精选'),
-  route('/pages/taobao/real_time', '实时疯抢榜'),
+  route('/pages/taobao/index'),
+  route('/pages/taobao/welfare'),
+  route('/pages/taobao/real_time'),
 
   route('/pages/service/index', '服务中心', NO_HOST_BAR, NO_PULL),
   route('/pages/service/system_tip', '系统通知', HOST_BAR),
