@@ -9,6 +9,7 @@ import { createCore, settle } from './core'
 import { createStorage } from './storage'
 import { $t, documentLangCode, isLocaleCode, locale, mapBrowserLanguage } from '@/lang'
 import { DEFAULT_SCAN_TYPES, scanWithCamera, type CodeDetectorClass } from './scanner'
+import { socketAddress } from './url'
 import { NO_BODY_METHODS, withTimeout } from './request-timeout'
 import { runAppHide, runAppShow } from './app-lifecycle'
 import { encodeQuery, parsePageUrl, withoutParam } from './url'
@@ -212,7 +213,7 @@ export function createWebHost() {
       return settle(o, withTimeout(p, o.timeout ?? timeouts.downloadFile, () => ctrl.abort()))
     },
     connectSocket({ url }): SocketTask {
-      const ws = new WebSocket(url)
+      const ws = new WebSocket(socketAddress(url, location.href))
       const timer = setTimeout(() => {
         if (ws.readyState === WebSocket.CONNECTING) ws.close()
       }, timeouts.connectSocket)
