@@ -257,6 +257,17 @@ describe('service hours', () => {
   })
 })
 
+describe('the page\'s height', () => {
+  it.each([
+    ['the window height without a top inset', 0, '812px'],
+    ['less twice the top inset and 10 with one', 44, '714px'],
+  ])('is %s', async (_, top, height) => {
+    t.h.t.state.system.safeAreaInsets.top = top
+    const page = await open('mer_id=1&uid=1001')
+    expect(page.wrapper.find('[data-chat]').attributes('style')).toContain(`height: ${height}`)
+  })
+})
+
 describe('the two sides', () => {
   it('shows only the merchant bar and the conversation without an offer', async () => {
     const page = await open('mer_id=1&uid=1001')
@@ -338,7 +349,7 @@ describe('panels and ranges', () => {
     expect(both()).toEqual([0, 0])
   })
 
-  it('sends an emoji by its name, and a picture only when the upload answers 200', async () => {
+  it('sends an emoji by its name, and a picture only when the upload answers 200, which a tap previews', async () => {
     const page = await open('mer_id=1&uid=1001')
     await page.tap('[data-face]')
     await page.tap('[data-emoji-name="smile"]')
@@ -350,7 +361,9 @@ describe('panels and ranges', () => {
     await page.tap('[data-album]')
     expect(framesOf('send_chat').map((f) => [f.data.msn_type, typeof f.data.msn === 'string' && f.data.msn.length > 0])).toEqual([[2, true], [3, true]])
     expect(framesOf('send_chat')[0].data.msn).toBe('smile')
-    expect(document.querySelector('[data-message]:last-child [data-picture]')).not.toBeNull()
+    const picture = String(framesOf('send_chat')[1].data.msn)
+    await page.tap('[data-message]:last-child [data-picture]')
+    expect(t.h.t.state.previews).toEqual([{ urls: [picture], current: picture }])
   })
 
   it('lists the customer\'s orders this year in the order pop-up, and sends one', async () => {
