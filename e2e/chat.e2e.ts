@@ -60,11 +60,21 @@ describe('the chat in Chromium', () => {
     await shot(staff, 'chat-staff')
     await customer.locator(`${CHAT} [data-order-card]`).scrollIntoViewIfNeeded()
     await shot(customer, 'chat-customer-cards')
+    // the staff look the customer up: their card and purchases
+    await staff.locator(`${CHAT} [data-side="left"] [data-avatar]`).last().tap()
+    await staff.waitForSelector(`[data-customer-popup] [data-history-order]`)
+    expect(await staff.textContent('[data-customer-popup] [data-customer-nickname]')).toContain('陈小姐')
+    // let the sheet finish sliding up
+    await staff.waitForTimeout(400)
+    await shot(staff, 'chat-staff-customer')
+    await staff.locator('[data-customer-popup] .van-popup__close-icon').tap()
 
     mall.server.fixture.socket.control.drop(1001)
     const dialog = customer.locator('.van-dialog', { hasText: '是否重新' })
     await dialog.waitFor()
     expect(await dialog.textContent()).toMatch(/連接斷開|连接断开/)
+    // a tap while the dialog still grows can miss its button
+    await customer.waitForTimeout(400)
     await dialog.locator('.van-dialog__confirm').tap()
     await joined(1001)
     await say(staff, '已为您备注。')
