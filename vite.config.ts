@@ -6,6 +6,23 @@ import { fileURLToPath, URL } from 'node:url'
 import { firstScreen } from './scripts/vite-first-screen.ts'
 import { chunkUrls } from './scripts/chunk-url.mjs'
 
+// `npm start`: the fixture's socket service on the dev server's upgrade for /ws
+// only (Vite's own socket keeps its path), over the same mall as its endpoints.
+function fixtureSocket(): PluginOption {
+  return {
+    name: 'fixture-socket',
+    apply: 'serve',
+    async configureServer(server) {
+      const { socketUpgrade } = await import('./fixture/socketServer')
+      let service: import('./fixture/socket').SocketService | null = null
+      const mod = (await server.ssrLoadModule('/fixture/app.ts')) as typeof import('./fixture/app')
+      service = mod.sharedFixture.socket
+      const upgrade = socketUpgrade(() => service!)
+      server.httpServer?.on('upgrade', (req, socket, head) => void upgrade(req, socket, head))
+    },
+  }
+}
+
 export default defineConfig(async ({ command, mode }) => {
   const plugins: PluginOption[] = [
     vue(),
@@ -17,6 +34,7 @@ export default defineConfig(async ({ command, mode }) => {
   if (command === 'serve' && mode !== 'test') {
     const { default: devServer } = await import('@hono/vite-dev-server')
     plugins.push(devServer({ entry: 'fixture/app.ts', exclude: [/^(?!\/api\/|\/fixture-img\/|\/__fixture\/|\/ranking\/).*/] }))
+    plugins.push(fixtureSocket())
   }
   return {
     base: './',

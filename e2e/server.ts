@@ -6,6 +6,7 @@ import { compress } from 'hono/compress'
 import { existsSync } from 'node:fs'
 import { join } from 'node:path'
 import { createFixture, type Fixture } from '../fixture/app'
+import { socketUpgrade } from '../fixture/socketServer'
 
 export interface MallServer {
   origin: string
@@ -28,6 +29,10 @@ export async function startMallServer(distDir = join(process.cwd(), 'dist-e2e'))
   app.get('*', serveStatic({ path: join(distDir, 'index.html') }))
   const server: ServerType = await new Promise((resolve) => {
     const s = serve({ fetch: app.fetch, hostname: '127.0.0.1', port: 0 }, () => resolve(s))
+  })
+  const upgrade = socketUpgrade(() => fixture.socket)
+  server.on('upgrade', (req, socket, head) => {
+    if (!upgrade(req, socket, head)) socket.destroy()
   })
   const addr = server.address()
   const port = typeof addr === 'object' && addr ? addr.port : 0

@@ -14,11 +14,11 @@ function withoutTrailingSlash(url: string): string {
 /** The mall server's origin, without a trailing "/". Empty: the app's own origin (development and test runs). */
 export const HTTP_REQUEST_URL: string = withoutTrailingSlash((env.VITE_HTTP_REQUEST_URL ?? '').trim())
 
-/** The user (chat) socket channel. */
-export const VUE_APP_WS_URL: string = text(env.VITE_WS_URL, 'ws://127.0.0.1:5173/ws?type=user')
+/** The user (chat) socket channel: a whole address, or a path taken on the app's own origin. */
+export const VUE_APP_WS_URL: string = text(env.VITE_WS_URL, '/ws?type=user')
 
-/** The live-room socket channel. */
-export const VUE_BBSAPP_WS_URL: string = text(env.VITE_BBS_WS_URL, 'ws://127.0.0.1:5173/ws?type=bbs')
+/** The live-room socket channel: a whole address, or a path taken on the app's own origin. */
+export const VUE_BBSAPP_WS_URL: string = text(env.VITE_BBS_WS_URL, '/ws?type=bbs')
 
 /** The default request header; the client copies it for every call and never changes it. */
 export const HEADER: Readonly<Record<string, string>> = Object.freeze({ 'content-type': 'application/json' })

@@ -4,7 +4,22 @@
 /** A pickup store as the store list hands it to a checkout. */
 export type PickupStoreRecord = Record<string, unknown>
 
+/** A received socket frame's content, as the server sent it. */
+export type SocketFrameData = Record<string, unknown>
+
 export interface HostEvents {
+  /** A socket connection opened; every opening, a reopened one's too. */
+  socket_open: []
+  /** A socket connection failed to open or broke. */
+  socket_error: []
+  /** A socket connection was closed from the other side or by the network. */
+  socket_close: []
+  /** The socket server reports an error for the user. */
+  err_tip: [text: string]
+  /** The chat's message frames: one chat message each. */
+  reply: [data: SocketFrameData]
+  chat: [data: SocketFrameData]
+  send_chat: [data: SocketFrameData]
   /** The address form saved an address: checkouts reload theirs and the user record. */
   updataAddress: []
   /** The pickup-store list chose a store for the checkout. */

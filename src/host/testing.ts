@@ -3,7 +3,7 @@
 import { reactive } from 'vue'
 import { appConfig } from '@/config/app'
 import { createCore, settle } from './core'
-import { withoutParam } from './url'
+import { socketAddress, withoutParam } from './url'
 import { createStorage, memoryBackend } from './storage'
 import { isLocaleCode, type LocaleCode } from '@/lang'
 import { NO_BODY_METHODS, withTimeout } from './request-timeout'
@@ -59,6 +59,10 @@ export interface FakeSocket extends SocketTask {
   serverOpen(): void
   serverSend(data: string): void
   serverClose(code?: number): void
+  /** The server side fails the connection: an error, then the close. */
+  serverError(): void
+  /** Where a linked server hears the client (see `setSocketHandler`). */
+  link?: { send(data: string): void; close(): void }
 }
 
 /** One step of a recorded drawing: a method call, or a property set ("set:font"). */
@@ -146,6 +150,8 @@ export function createTestHost() {
     /** Every scan asked for, with the kinds of code it accepts. */
     scans: [] as Array<{ scanType?: ScanType[] }>,
     sockets: [] as FakeSocket[],
+    /** The page's origin, against which a socket path is taken. */
+    pageOrigin: 'http://127.0.0.1:5173',
     shares: [] as ShareOptions[],
     shareFails: false,
     /** Every picture the canvas service drew: its size and each drawing step in order. */
@@ -162,6 +168,7 @@ export function createTestHost() {
     payments: [] as Array<Record<string, unknown>>,
   })
 
+  let socketHandler: ((s: FakeSocket) => void) | null = null
   let requestHandler: RequestHandler = async () => ({ statusCode: 404, data: { status: 404, message: 'no handler' }, header: {} })
   let uploadHandler: RequestHandler = async () => ({ statusCode: 200, data: '{"status":200,"data":{}}', header: {} })
   let downloadHandler: (url: string) => Promise<{ statusCode: number; tempFilePath: string }> = async (url) => ({
@@ -215,7 +222,8 @@ export function createTestHost() {
       t.downloads.push(o.url)
       return settle(o, withTimeout(Promise.resolve().then(() => downloadHandler(o.url)), o.timeout ?? appConfig.networkTimeout.downloadFile))
     },
-    connectSocket({ url }) {
+    connectSocket({ url: asked }) {
+      const url = socketAddress(asked, t.pageOrigin)
       const listeners = { open: [] as Array<() => void>, message: [] as Array<(r: { data: string }) => void>, close: [] as Array<(r: { code?: number }) => void>, error: [] as Array<(e: HostError) => void> }
       const s: FakeSocket = {
         url,
@@ -225,10 +233,13 @@ export function createTestHost() {
           if (s.closed) return fail?.(new HostError('fail', 'sendSocketMessage:fail closed'))
           s.sent.push(data)
           success?.()
+          s.link?.send(data)
         },
         close: (opts) => {
+          if (s.closed) return opts?.success?.()
           s.closed = true
           opts?.success?.()
+          s.link?.close()
           listeners.close.forEach((f) => f({ code: opts?.code ?? 1000 }))
         },
         onOpen: (cb) => void listeners.open.push(cb),
@@ -238,11 +249,18 @@ export function createTestHost() {
         serverOpen: () => listeners.open.forEach((f) => f()),
         serverSend: (data) => listeners.message.forEach((f) => f({ data })),
         serverClose: (code = 1000) => {
+          if (s.closed) return
           s.closed = true
           listeners.close.forEach((f) => f({ code }))
         },
+        serverError: () => {
+          if (s.closed) return
+          listeners.error.forEach((f) => f(new HostError('network', 'socket error')))
+          s.serverClose(1006)
+        },
       }
       t.sockets.push(s)
+      socketHandler?.(s)
       return s
     },
     getNetworkType: async () => ({ networkType: t.networkType }),
@@ -393,6 +411,10 @@ export function createTestHost() {
     storage: backend,
     setRequestHandler(h: RequestHandler) {
       requestHandler = h
+    },
+    /** Hears every socket the app opens, to link it to a server in-process. */
+    setSocketHandler(h: ((s: FakeSocket) => void) | null) {
+      socketHandler = h
     },
     setUploadHandler(h: RequestHandler) {
       uploadHandler = h

@@ -54,3 +54,14 @@ export function withoutParam(href: string, name: string): string {
   return u.toString()
 }
 
+
+/**
+ * A socket address: a whole address stays as it is; a path is taken on the
+ * page's own origin, ws beside http and wss beside https.
+ */
+export function socketAddress(url: string, pageOrigin: string): string {
+  if (!url.startsWith('/')) return url
+  const origin = new URL(pageOrigin)
+  const scheme = origin.protocol === 'https:' ? 'wss:' : 'ws:'
+  return `${scheme}//${origin.host}${url}`
+}

@@ -18,6 +18,7 @@ import { createStorage } from './storage'
 import { $t, documentLangCode, isLocaleCode, locale, runLocale } from '@/lang'
 import { LOCALE_KEY } from './localeKey'
 import { DEFAULT_SCAN_TYPES, scanWithCamera, type CodeDetectorClass } from './scanner'
+import { socketAddress } from './url'
 import { NO_BODY_METHODS, withTimeout } from './request-timeout'
 import { runAppHide, runAppShow } from './app-lifecycle'
 import { encodeQuery, parsePageUrl, withoutParam } from './url'
@@ -233,7 +234,7 @@ export function createWebHost() {
       return settle(o, withTimeout(p, o.timeout ?? timeouts.downloadFile, () => ctrl.abort()))
     },
     connectSocket({ url }): SocketTask {
-      const ws = new WebSocket(url)
+      const ws = new WebSocket(socketAddress(url, location.href))
       const timer = setTimeout(() => {
         if (ws.readyState === WebSocket.CONNECTING) ws.close()
       }, timeouts.connectSocket)

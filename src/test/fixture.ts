@@ -44,6 +44,19 @@ export function connectFixture(h: Harness): Fixture {
     return { statusCode: res.status, data, header }
   }
   h.t.setRequestHandler(answer)
+  // the app's sockets reach the fixture's socket service in-process; each side hears the other a tick later, as over a wire
+  const later = (fn: () => void) => void Promise.resolve().then(fn)
+  h.t.setSocketHandler((s) => {
+    const link = fixture.socket.connect(s.url, {
+      send: (text) => later(() => s.serverSend(text)),
+      close: () => later(() => s.serverClose(1006)),
+    })
+    if (!link) return later(() => s.serverError())
+    s.link = { send: (text) => later(() => link.receive(text)), close: () => link.closed() }
+    later(() => {
+      if (!s.closed) s.serverOpen()
+    })
+  })
   h.t.setUploadHandler(async (req) => {
     const r = await answer({ ...req, data: { name: req.data && (req.data as Record<string, string>).name } })
     return { ...r, data: typeof r.data === 'string' ? r.data : JSON.stringify(r.data) }
