@@ -63,7 +63,9 @@ export function firstScreen(): PluginOption {
     },
     transformIndexHtml: {
       order: 'post',
-      async handler(html) {
+      async handler(html, ctx) {
+        // the app's own page only: other pages of the build (the static ranking page) have a first screen of their own
+        if (ctx.path !== '/index.html') return html
         const tags: HtmlTagDescriptor[] = []
         for (const f of homeStyle) tags.push({ tag: 'link', attrs: { rel: 'stylesheet', crossorigin: '', href: './' + f }, injectTo: 'head' })
         for (const f of home) tags.push({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: '', href: './' + f }, injectTo: 'head' })
