@@ -153,6 +153,15 @@ describe('links', () => {
   })
 
   it.each([
+    ['user', ['switchTab', '/pages/user/index']],
+    ['hot', ['navigateTo', '/pages/columnGoods/HotNewGoods/index?type=new&selectedPslist=1']],
+  ])('the %s banner leads to %j', async (name, to) => {
+    await t.open(HOME, { user: 'shopper' })
+    await t.p.tap(`[data-banners] [data-slide][src*="banner-${name}"]`)
+    expect(nav()).toEqual(to)
+  })
+
+  it.each([
     [1, ['switchTab', '/pages/order_addcart/order_addcart']],
     [2, ['navigateTo', '/pages/columnGoods/HotNewGoods/index?selectedPslist=1']],
     [3, ['navigateTo', '/pages/news_list/index?selectedPslist=1']],
