@@ -59,10 +59,12 @@ export function useStoreChoice(options: StoreChoiceOptions) {
     writeChannel()
     host.setStorageSync(STORAGE.identicalTar, 0)
     merId.value = storedMerchant() ?? merId.value
-    // not tied to the page: the hand-off is consumed even when the page goes first
+    // not tied to the page: the hand-off is consumed even when the page goes
+    // first; it is written to the storage it was read from
+    const write = host.setStorageSync
     setTimeout(() => {
       const applied: UrlParKV = { mer_id: merId.value, selectedPslist: 1, clickType: 0 }
-      host.setStorageSync(STORAGE.urlParKV, applied)
+      write(STORAGE.urlParKV, applied)
     }, SHOW_WRITE_MS)
   }
 
