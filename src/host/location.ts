@@ -1,6 +1,7 @@
 // Location and maps: the chooser, reverse geocoding, the current position,
-// opening a position in the phone's map, and Android's GPS provider with its
-// settings screen. A browser has only the current position (its geolocation);
+// opening a position in the phone's map, Android's GPS provider with its
+// settings screen and iOS's location authorisation with its privacy
+// settings. A browser has only the current position (its geolocation);
 // the rest is a phone's, so the web host answers that it is not available.
 import { HostError, NotAvailableError, type Callbacks } from './types'
 import { settle } from './core'
