@@ -29,8 +29,16 @@ export interface PhonePage {
   errors: string[]
 }
 
-export async function openPhone(browser: Browser, opts: { locale?: string; userAgent?: string } = {}): Promise<PhonePage> {
-  const context = await browser.newContext({ ...PHONE, locale: opts.locale ?? 'zh-HK', userAgent: opts.userAgent })
+export interface PhoneOptions {
+  locale?: string
+  userAgent?: string
+  /** granted browser permissions, such as "geolocation" */
+  permissions?: string[]
+  geolocation?: { latitude: number; longitude: number }
+}
+
+export async function openPhone(browser: Browser, opts: PhoneOptions = {}): Promise<PhonePage> {
+  const context = await browser.newContext({ ...PHONE, locale: opts.locale ?? 'zh-HK', userAgent: opts.userAgent, permissions: opts.permissions, geolocation: opts.geolocation })
   const page = await context.newPage()
   const errors: string[] = []
   page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`))

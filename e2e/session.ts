@@ -1,14 +1,14 @@
 // One mall server and one browser per test file; each test gets a fresh phone
 // and fails on any uncaught page error.
 import type { Browser } from 'playwright-core'
-import { launchBrowser, openPhone, type PhonePage } from './browser'
+import { launchBrowser, openPhone, type PhoneOptions, type PhonePage } from './browser'
 import { startMallServer, type MallServer } from './server'
 
 export interface MallSession {
   readonly server: MallServer
   readonly browser: Browser
   /** A fresh phone (browser context); closed and checked for errors after the test. */
-  phone(opts?: { locale?: string; userAgent?: string }): Promise<PhonePage>
+  phone(opts?: PhoneOptions): Promise<PhonePage>
 }
 
 export function useMallSession(): MallSession {

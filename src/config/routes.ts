@@ -98,7 +98,7 @@ const routeTable = [
   }),
   route('/pages/order_addcart/order_addcart', '购物车', tab),
   route('/pages/delivery/tab/index', '百貨超市', tab, HOST_BAR, NO_PULL, refreshIndicator()),
-  route('/pages/freshProduct/goods_list/index', '生鮮頻道', PULL),
+  route('/pages/freshProduct/goods_list/index', '生鮮頻道', NO_HOST_BAR, PULL),
   route('/pages/user/index', '个人中心', tab, { navigationBarBackgroundColor: '#ec3e3d', navigationBarTextStyle: 'white' }),
 
   route('/pages/delivery/list-type/list-type', '分类列表'),

@@ -1,6 +1,7 @@
 // Location and maps: the chooser, reverse geocoding, the current position,
-// opening a position in the phone's map, and Android's GPS provider with its
-// settings screen. A browser has only the current position (its geolocation);
+// opening a position in the phone's map, Android's GPS provider with its
+// settings screen and iOS's location authorisation with its privacy
+// settings. A browser has only the current position (its geolocation);
 // the rest is a phone's, so the web host answers that it is not available.
 import { HostError, NotAvailableError, type Callbacks } from './types'
 import { settle } from './core'
@@ -34,6 +35,10 @@ export interface LocationServices {
   isGpsProviderEnabled(): boolean
   /** Opens Android's location-source settings screen. */
   openLocationSettings(): void
+  /** iOS's location authorisation: 0 not asked yet, 1 restricted, 2 denied, 3 and up allowed. */
+  getLocationAuthStatus(): number
+  /** Opens iOS's privacy settings for location. */
+  openLocationPrivacySettings(): void
 }
 
 /** The browser's share: its geolocation for real, everything else not available. */
@@ -60,6 +65,12 @@ export function webLocation(geo: Geolocation | undefined = globalThis.navigator?
     openLocationSettings: () => {
       throw new NotAvailableError('openLocationSettings')
     },
+    getLocationAuthStatus: () => {
+      throw new NotAvailableError('getLocationAuthStatus')
+    },
+    openLocationPrivacySettings: () => {
+      throw new NotAvailableError('openLocationPrivacySettings')
+    },
   }
 }
 
@@ -77,6 +88,9 @@ export function testLocation() {
   const state = {
     gpsEnabled: true,
     locationSettingsOpened: 0,
+    /** iOS's location authorisation status */
+    authStatus: 3,
+    privacySettingsOpened: 0,
     /** every position shown in the phone's map */
     openedLocations: [] as Array<Position & { name?: string; address?: string }>,
     /** every point sent to the reverse geocoding */
@@ -87,7 +101,7 @@ export function testLocation() {
   }
   const chosen: Array<Answer<ChosenLocation>> = []
   const geocodes: Array<Answer<{ address: string }>> = []
-  const positions: Array<Answer<Position>> = []
+  const positions: Array<Answer<Position> | 'never'> = []
 
   const services: LocationServices = {
     chooseLocation(o) {
@@ -100,7 +114,11 @@ export function testLocation() {
     },
     getLocation(o) {
       state.positionAsks.push(o?.type ?? 'wgs84')
-      return settle(o, take(positions, () => new HostError('fail', 'getLocation:fail auth deny')))
+      if (positions[0] === 'never') {
+        positions.shift()
+        return new Promise<Position>(() => {})
+      }
+      return settle(o, take(positions as Array<Answer<Position>>, () => new HostError('fail', 'getLocation:fail auth deny')))
     },
     openLocation(o) {
       const { success: _s, fail: _f, complete: _c, ...shown } = o
@@ -109,6 +127,8 @@ export function testLocation() {
     },
     isGpsProviderEnabled: () => state.gpsEnabled,
     openLocationSettings: () => void state.locationSettingsOpened++,
+    getLocationAuthStatus: () => state.authStatus,
+    openLocationPrivacySettings: () => void state.privacySettingsOpened++,
   }
 
   const controls = {
@@ -118,6 +138,8 @@ export function testLocation() {
     queueReverseGeocode: (a: Answer<{ address: string }>) => void geocodes.push(a),
     /** The next position; with none queued it is refused. */
     queueLocation: (a: Answer<Position>) => void positions.push(a),
+    /** The next position ask is never answered. */
+    queueLocationNever: () => void positions.push('never'),
   }
   return { services, state, controls }
 }

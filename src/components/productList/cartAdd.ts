@@ -17,20 +17,21 @@ export type CartTapStyle = 'waterfall' | 'list'
  * Adds the record to the cart. A guest only gets the log-in prompt: the
  * refusal that the API client would hand back is not worth a second message.
  */
-export async function cartTap(item: ProductItem | null | undefined, style: CartTapStyle): Promise<void> {
+/** Resolves true when the line was added, for pages that follow an add up. */
+export async function cartTap(item: ProductItem | null | undefined, style: CartTapStyle): Promise<boolean> {
   if (!item) {
     Tips({ title: $t('没有该商品，无法操作。') })
-    return
+    return false
   }
   if (!checkLogin()) {
     toOkLogin()
-    return
+    return false
   }
   try {
     await postCartAdd(cartAddBody(item))
   } catch (e) {
     Tips({ title: style === 'waterfall' ? $t('異常：') + errorText(e) : errorText(e) })
-    return
+    return false
   }
   if (style === 'waterfall') {
     Tips({
@@ -42,4 +43,5 @@ export async function cartTap(item: ProductItem | null | undefined, style: CartT
   } else {
     Tips({ title: $t('已加到购物车') })
   }
+  return true
 }
