@@ -40,7 +40,7 @@ if (process.argv.includes('--tabs')) {
   const page = await browser.newPage({ viewport: { width: 96, height: 96 }, deviceScaleFactor: 1 })
   mkdirSync(join(root, 'src/static/images'), { recursive: true })
   for (const tab of map.tabs) {
-    for (const [suffix, color] of Object.entries(map.colors)) {
+    for (const [suffix, color] of Object.entries(tab.colors ?? map.colors)) {
       const svg = svgOf(tab.icon, color).replace(/width="24"/, 'width="96"').replace(/height="24"/, 'height="96"')
       await page.setContent(`<body style="margin:0;background:transparent">${svg}</body>`)
       await page.locator('svg').screenshot({ path: join(root, `src/static/images/${tab.file}${suffix}.png`), omitBackground: true })
