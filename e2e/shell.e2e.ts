@@ -26,6 +26,11 @@ describe('the app shell in Chromium', () => {
       await page.tap(`[data-tab="${index}"]`)
       await page.waitForSelector(`[data-tab="${index}"][aria-selected="true"]`)
       expect(await stackOf(page)).toEqual([path])
+      // the mine tab asks a guest to sign in; declined, the guest stays on it
+      if (path === '/pages/user/index') {
+        await page.tap('.van-dialog:has-text("登录提示") .van-dialog__cancel')
+        await page.waitForSelector('.van-overlay', { state: 'hidden' })
+      }
     }
   })
 

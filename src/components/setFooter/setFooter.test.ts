@@ -50,7 +50,10 @@ describe('the Korvani footer', () => {
   it('marks its active tab, swaps the supermarket picture while marked, and badges the cart tab', async () => {
     w = mountWidget(KorvaniFooter, { tabActive: 'num1', cartCount: 5 })
     expect(w.find('[data-tab="num1"]').classes()).toContain('on')
-    expect(w.find('[data-tab="num1"] img').attributes('src')).toBe('/static/images/2-004.png')
+    // drawn from the app's own pictures, not from the address the tab record names
+    const src = w.find('[data-tab="num1"] img').attributes('src')
+    expect(src).toMatch(/2-004\.png$/)
+    expect(src).not.toMatch(/^\/static\//)
     expect(w.find('[data-tab="num3"] [data-cart-badge]').text()).toBe('5')
     expect(w.findAll('[data-cart-badge]')).toHaveLength(1)
     expect(w.findAll('[data-tab] .footer-tabs__name').map((t) => t.text())).toEqual(['首頁', 'Korvani超市', '分类', '购物车', '我的'])
@@ -70,7 +73,7 @@ describe('the wholesale bar', () => {
   it('opens the active tab again on top, and draws a picture icon as a picture', async () => {
     const settabs = [{ key: 'num1', name: '首页', icon: '/static/images/1-001.png', url: '/pages/identical/identical_composite' }]
     w = mountWidget(IdenticalTab, { settabs })
-    expect(w.find('[data-tab="num1"] img').attributes('src')).toBe('/static/images/1-001.png')
+    expect(w.find('[data-tab="num1"] img').attributes('src')).toMatch(/1-001\.png$/)
     await tap('num1')
     await tap('num1')
     expect(h.t.navigations.slice(-2).map((n) => n.url)).toEqual(['/pages/identical/identical_composite', '/pages/identical/identical_composite'])
