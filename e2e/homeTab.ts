@@ -13,3 +13,11 @@ export async function openHomeAsGuest(page: Page, origin: string): Promise<void>
   await page.tap('[data-close-ads]')
   await page.waitForSelector('[data-ad-popup]', { state: 'detached' })
 }
+
+/** A signed-in shopper, launched with a token, meets the lucky draw and the advertisement first: close them. */
+export async function openHomeSignedIn(page: Page, origin: string, token: string): Promise<void> {
+  await page.goto(`${origin}/?token=${token}`)
+  // the pop-ups' close buttons are found by their names, as a screen reader finds them
+  await page.locator('[data-draw-popup]').getByRole('button', { name: '關閉' }).tap()
+  await page.locator('[data-ad-popup]').getByRole('button', { name: '關閉' }).last().tap()
+}

@@ -13,6 +13,7 @@ beforeEach(async () => {
 
 const TOKEN = 'tok-shopper-1001'
 const PRODUCT = '[data-route="pages/goods_details/index"]'
+const MINE = '[data-route="pages/user/index"]'
 const FAVOURITES = '[data-route="pages/users/user_goods_collection/index"]'
 const OFFERS = '[data-route="pages/users/user_get_coupon/index"]'
 const HELD = '[data-route="pages/users/user_coupon/index"]'
@@ -31,6 +32,8 @@ async function swipeLeft(page: Page, selector: string) {
 const toast = (page: Page, text: string) => page.waitForSelector(`.van-toast:has-text("${text}")`)
 const push = (page: Page, url: string) =>
   page.evaluate((u) => (globalThis as unknown as { __velmora: { host: { navigateTo(o: { url: string }): Promise<unknown> } } }).__velmora.host.navigateTo({ url: u }), url)
+const toTab = (page: Page, url: string) =>
+  page.evaluate((u) => (globalThis as unknown as { __velmora: { host: { switchTab(o: { url: string }): Promise<unknown> } } }).__velmora.host.switchTab({ url: u }), url)
 
 describe('what a user keeps', () => {
   it('favourites a product on its page, finds it first among the favourites and removes it', async () => {
@@ -40,7 +43,11 @@ describe('what a user keeps', () => {
     await page.tap(`${PRODUCT} [data-collect]`)
     await page.waitForSelector(`${PRODUCT} [data-collect][data-collected="true"]`)
 
-    await push(page, '/pages/users/user_goods_collection/index')
+    // the favourites are reached from the mine tab, whose counter already counts the new one
+    await toTab(page, '/pages/user/index')
+    const kept = mall.server.fixture.state.records.get(1001)!.favourites.size
+    await page.waitForSelector(`${MINE} [data-counter="collect"] [data-counter-value]:text-is("${kept}")`)
+    await page.tap(`${MINE} [data-counter="collect"]:has-text("我的收藏")`)
     const row = `${FAVOURITES} [data-favourite-id="2"]`
     await page.waitForSelector(row)
     expect(await page.getAttribute(`${FAVOURITES} [data-favourite-id]`, 'data-favourite-id')).toBe('2')
@@ -49,7 +56,7 @@ describe('what a user keeps', () => {
     await page.tap(`${row} [data-favourite-remove]`)
     await toast(page, '取消收藏成功')
     await page.waitForSelector(row, { state: 'detached' })
-    expect(await stackOf(page)).toEqual(['/pages/index/index', '/pages/goods_details/index', '/pages/users/user_goods_collection/index'])
+    expect(await stackOf(page)).toEqual(['/pages/user/index', '/pages/users/user_goods_collection/index'])
     expect([...mall.server.fixture.state.records.get(1001)!.favourites]).not.toContain(2)
   })
 

@@ -19,6 +19,12 @@ const storedLogin = () => hooks(`__velmora.host.getStorageSync('LOGIN_STATUS_TOK
 
 const LOGIN = '[data-route="pages/users/login/index"]'
 
+/** A guest on the mine tab is asked to sign in first: decline, to stay on the tab. */
+async function declineLoginPrompt(page: PhonePage['page']) {
+  await page.tap('.van-dialog:has-text("登录提示") .van-dialog__cancel')
+  await page.waitForSelector('.van-overlay', { state: 'hidden' })
+}
+
 /** Asks for a code, types it, ticks the agreement and signs in by SMS. */
 async function signInBySms(page: PhonePage['page'], code = SMS_CODE) {
   await page.waitForSelector(`${LOGIN} [data-field="phone"]`)
@@ -54,6 +60,7 @@ describe('signing in in Chromium', () => {
     const { page } = phone
     await page.goto(server.origin + '/#/pages/user/index')
     await page.waitForSelector('[data-tab="4"][aria-selected="true"]')
+    await declineLoginPrompt(page)
     await hooks(`__velmora.host.navigateTo({ url: '/pages/users/login/index' })`)
     await page.waitForSelector(`${LOGIN} [data-field="phone"]`)
     expect(await stackOf(page)).toEqual(['/pages/user/index', '/pages/users/login/index'])
@@ -102,6 +109,7 @@ describe('finding the controls by role and name', () => {
     const { page } = phone
     await page.goto(server.origin + '/#/pages/user/index')
     await page.waitForSelector('[data-tab="4"][aria-selected="true"]')
+    await declineLoginPrompt(page)
     await hooks(`__velmora.host.navigateTo({ url: '/pages/users/currency/index' })`)
     const currency = page.locator('[data-route="pages/users/currency/index"]')
     await currency.getByRole('button', { name: '返回' }).tap()

@@ -2,6 +2,7 @@
 import type { Page } from 'playwright-core'
 import { shot, stackOf, type PhonePage } from './browser'
 import { useMallSession } from './session'
+import { openHomeSignedIn } from './homeTab'
 
 const mall = useMallSession()
 let phone: PhonePage
@@ -34,11 +35,7 @@ describe('the product page in Chromium', () => {
   it('opens a product from the home tab, takes a SKU and a quantity, and adds it to the cart', async () => {
     const { page } = phone
     const adds = watchCartAdds(page)
-    await page.goto(`${mall.server.origin}/?token=${TOKEN}`)
-    // a signed-in shopper meets the lucky draw and the advertisement first
-    // the pop-ups' close buttons are found by their names, as a screen reader finds them
-    await page.locator('[data-draw-popup]').getByRole('button', { name: '關閉' }).tap()
-    await page.locator('[data-ad-popup]').getByRole('button', { name: '關閉' }).last().tap()
+    await openHomeSignedIn(page, mall.server.origin, TOKEN)
     const card = `${HOME} [data-product-list] [data-product][data-product-id="41"]`
     await page.waitForSelector(card)
     await page.tap(card)

@@ -32,6 +32,11 @@ describe('the app shell in Chromium', () => {
         await page.tap('.van-dialog .van-dialog__cancel')
         await page.waitForSelector('.van-dialog', { state: 'hidden' })
       }
+      // the mine tab asks a guest to sign in; declined, the guest stays on it
+      if (path === '/pages/user/index') {
+        await page.tap('.van-dialog:has-text("登录提示") .van-dialog__cancel')
+        await page.waitForSelector('.van-overlay', { state: 'hidden' })
+      }
     }
   })
 

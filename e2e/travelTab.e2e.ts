@@ -93,6 +93,15 @@ describe('the travel tab in Chromium', () => {
     const { page } = phone
     await page.goto(`${mall.server.origin}/?token=tok-shopper-1001#/pages/user/index`)
     await page.waitForFunction(() => (globalThis as any).__velmora.host.getStorageSync('LOGIN_STATUS_TOKEN'))
+    // start-up does not wait for the launch token's sign-in: the mine tab may have met its prompt first
+    const prompt = page.locator('.van-dialog:has-text("登录提示")')
+    if (await prompt.waitFor({ timeout: 1000 }).then(() => true, () => false)) {
+      await prompt.locator('.van-dialog__cancel').tap()
+      await page.waitForSelector('.van-overlay', { state: 'hidden' })
+    }
+    // the mine tab sets the cart badge too: the badge looked for below is the travel tab's
+    await page.evaluate(() => (globalThis as any).__velmora.host.removeTabBarBadge({ index: 3 }))
+    await page.waitForSelector('[data-tab="3"] [data-badge]', { state: 'detached' })
     await page.tap('[data-tab="2"]')
     await page.waitForSelector(`${TAB} [data-unread]:has-text("2")`)
     await page.waitForSelector('[data-tab="3"] [data-badge]')

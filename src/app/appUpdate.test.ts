@@ -4,6 +4,7 @@ import type { SiteConfig } from '@/api/site'
 import { fillGlobalData, useGlobalData } from '@/app/globalData'
 import { appUpdataor, type UpdateOutcome } from './appUpdate'
 import { getAppUpdataor } from '@/utils/util'
+import { checkAppUpdate } from './updateCheck'
 
 const MALL = 'https://mall.velmora.test'
 const WGT = `${MALL}/appup/release/velmora.wgt`
@@ -163,4 +164,19 @@ it('records the installed version name in the global data, and is the page utili
   await getAppUpdataor(site({ appversion: '1.4.2' }))
   expect(useGlobalData().appversion).toBe('1.4.2')
   expect(getAppUpdataor).toBe(appUpdataor)
+})
+
+describe('the shared update check', () => {
+  it('starts one check at a time, whichever tab asks, and another once it has ended', async () => {
+    checkAppUpdate(site())
+    checkAppUpdate(site())
+    await vi.advanceTimersByTimeAsync(0)
+    checkAppUpdate(site())
+    expect(hx.t.state.downloads).toHaveLength(1)
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(hx.t.state.restarts).toBe(1)
+    checkAppUpdate(site())
+    await vi.advanceTimersByTimeAsync(0)
+    expect(hx.t.state.downloads).toHaveLength(2)
+  })
 })

@@ -5,6 +5,8 @@ import { CACHE } from '@/config/storageKeys'
 import { loginUrl, openedPageUrl } from '@/config/pageLinks'
 import { useAppStore } from '@/store'
 import { $Cache } from '@/utils/cache'
+import { isRecord } from '@/utils/shape'
+import type { LoginReply, UserInfo } from '@/api/types/users'
 
 
 /** A prompt is open while the gate holds anything but absent, 0 or "". */
@@ -68,4 +70,24 @@ export function checkLogin(): boolean {
   const store = useAppStore()
   if (store.token) return true
   return store.restoreLogin()
+}
+
+/** A reply signs in only when it carries a token. */
+export function hasToken(reply: unknown): reply is LoginReply & { token: string } {
+  const token = (reply as LoginReply | null | undefined)?.token
+  return typeof token === 'string' && token !== ''
+}
+
+/**
+ * Commits the log-in of a reply: LOGIN, SETUID and UPDATE_USERINFO, in that
+ * order. A reply without a token changes nothing and gives false.
+ */
+export function signIn(reply: unknown): boolean {
+  if (!hasToken(reply)) return false
+  const store = useAppStore()
+  const user = (isRecord(reply.user) ? reply.user : {}) as UserInfo
+  store.LOGIN({ token: reply.token, time: reply.exp })
+  store.SETUID(Number(user.uid ?? 0))
+  store.UPDATE_USERINFO(user)
+  return true
 }

@@ -90,11 +90,14 @@ describe('home tab: the show', () => {
     await openHome()
     h.host.setStorageSync('isKorvani', { state: 1, mer_id: 75 })
     await h.host.switchTab({ url: '/pages/user/index' })
+    // the mine tab's configuration has come, so the home tab's next ask is its own
+    await p!.settle()
     await h.host.switchTab({ url: HOME })
     await p!.settle()
     expect(sent('index')).toHaveLength(1)
     expect(sent(LIST)).toHaveLength(1)
-    expect(sent('config')).toHaveLength(2)
+    // the home tab's two shows, and the mine tab's load
+    expect(sent('config')).toHaveLength(3)
     expect(storage('isKorvani')).toBe(0)
   })
 
@@ -126,7 +129,7 @@ describe('home tab: the show', () => {
 
   it.each([
     ['the shopper without a service record', 'shopper' as const, 0, 0],
-    ['the staff user with the write-off right', 'staff' as const, 1, 0],
+    ['the staff user with the write-off right, of a B2B partner', 'staff' as const, 1, 1],
   ])('stores for %s is_verify %j and lvb2b %j', async (_, user, isVerify, lvb2b) => {
     await openHome(user)
     expect(storage('is_verify')).toBe(isVerify)

@@ -4,12 +4,8 @@ import { ref } from 'vue'
 import { host, useCurrentPage } from '@/host'
 import { getconfig, type SiteConfig } from '@/api/site'
 import { useGlobalData } from '@/app/globalData'
-import { useSubmit } from '@/composables/useSubmit'
+import { checkAppUpdate } from '@/app/updateCheck'
 import { asText, isRecord } from '@/utils/shape'
-import { getAppUpdataor } from '@/utils/util'
-
-// one update check at a time for the whole run, however often the home tab is shown
-const updateCheck = useSubmit((config: SiteConfig) => getAppUpdataor(config), { onError: () => undefined })
 
 export function useSiteConfig() {
   const page = useCurrentPage()
@@ -24,7 +20,7 @@ export function useSiteConfig() {
         // the host titles the top page: by the time the reply comes another page may be there
         const top = host.getCurrentPages().at(-1)
         if (!page || top?.id === page.id) host.setNavigationBarTitle({ title: site_name.value })
-        void updateCheck.submit(config)
+        checkAppUpdate(config)
       },
       () => undefined,
     )

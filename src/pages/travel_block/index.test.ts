@@ -93,14 +93,19 @@ describe('travel tab: loading and showing', () => {
 
   it('asks for the channel data and the cart badge on every show, and loads the rest once', async () => {
     await openTab('shopper')
+    expect(p!.sent('user/info')).toHaveLength(1)
+    expect(p!.sent('user/cart/count')).toHaveLength(1)
     await h.host.switchTab({ url: '/pages/user/index' })
+    await p!.settle()
+    // the mine tab asks for the user record and the cart count on its own show
+    const mine = { info: p!.sent('user/info').length - 1, cart: p!.sent('user/cart/count').length - 1 }
     await h.host.switchTab({ url: TAB })
     await p!.settle()
     // one shared by the load and the first show, one for the second show
     expect(p!.sent(HOME)).toHaveLength(2)
-    expect(p!.sent('user/cart/count')).toHaveLength(2)
+    expect(p!.sent('user/cart/count')).toHaveLength(2 + mine.cart)
     expect(p!.sent(LIST)).toHaveLength(1)
-    expect(p!.sent('user/info')).toHaveLength(1)
+    expect(p!.sent('user/info')).toHaveLength(1 + mine.info)
   })
 
   it('shows the banners, ten menu cells of twelve entries, the notices, the hot strip and the list in two columns', async () => {

@@ -1,28 +1,10 @@
 // The log-in page's rules: the country codes, the field patterns, the checks
 // before each request and where a successful log-in returns to.
 import { CART_PATH, HOME_PATH, USER_PATH, chatListUrl } from '@/config/pageLinks'
+import { CAPTCHA_PATTERN, checkPhoneField } from '@/utils/phoneRules'
 
-export interface CountryCode {
-  /** Looked up in the language packs. */
-  label: string
-  code: '+86' | '+853'
-  qhcode: '0086' | '00853'
-  /** The most digits the phone field of the SMS tab takes. */
-  maxLength: number
-}
+export { CAPTCHA_PATTERN, DEFAULT_CODE, DEFAULT_PHONE_LENGTH, DEFAULT_QHCODE, PHONE_PATTERN, guojiaDiquArr, type CountryCode } from '@/utils/phoneRules'
 
-export const guojiaDiquArr: readonly CountryCode[] = Object.freeze([
-  { label: '中国大陆', code: '+86', qhcode: '0086', maxLength: 11 },
-  { label: '中国澳门', code: '+853', qhcode: '00853', maxLength: 8 },
-])
-
-/** Shown and sent while no code was chosen. */
-export const DEFAULT_CODE = '+853'
-export const DEFAULT_QHCODE = '00853'
-export const DEFAULT_PHONE_LENGTH = 8
-
-export const PHONE_PATTERN = /^\d{1,4}-?\d{4,12}$/
-export const CAPTCHA_PATTERN = /^[\w\d]+$/
 export const ACCOUNT_PATTERN = /^[\w\d@.]{5,16}$/
 
 /** What the account field keeps of a typed text. */
@@ -47,9 +29,7 @@ export interface LoginForm {
 
 /** The phrase of the first failing check, or null when the request may go. */
 export function checkCodeRequest(f: Pick<LoginForm, 'account'>): string | null {
-  if (!f.account) return '请填写手机号码'
-  if (!PHONE_PATTERN.test(f.account)) return '请输入正确的手机号码'
-  return null
+  return checkPhoneField(f.account)
 }
 
 export function checkSmsLogin(f: LoginForm): string | null {

@@ -3,33 +3,13 @@
 import { host } from '@/host'
 import { $t } from '@/lang'
 import { CACHE } from '@/config/storageKeys'
-import { useAppStore } from '@/store'
 import { $Cache } from '@/utils/cache'
 import { Tips } from '@/utils/util'
-import type { LoginReply, UserInfo } from '@/api/types/users'
 import { HOME_PATH } from '@/config/pageLinks'
-import { isRecord } from '@/utils/shape'
+import { hasToken, signIn } from '@/utils/login'
 import { returnStep, type ReturnStep } from './rules'
 
-/** A reply signs in only when it carries a token. */
-export function hasToken(reply: unknown): reply is LoginReply & { token: string } {
-  const token = (reply as LoginReply | null | undefined)?.token
-  return typeof token === 'string' && token !== ''
-}
-
-/**
- * Commits the log-in of a reply: LOGIN, SETUID and UPDATE_USERINFO, in that
- * order. A reply without a token changes nothing and gives false.
- */
-export function signIn(reply: unknown): boolean {
-  if (!hasToken(reply)) return false
-  const store = useAppStore()
-  const user = (isRecord(reply.user) ? reply.user : {}) as UserInfo
-  store.LOGIN({ token: reply.token, time: reply.exp })
-  store.SETUID(Number(user.uid ?? 0))
-  store.UPDATE_USERINFO(user)
-  return true
-}
+export { hasToken, signIn }
 
 /** The page recorded to come back to, or home; the record is read once. */
 export function takeBackUrl(): string {
