@@ -72,3 +72,9 @@ export const BANK_APP_LINK_HOST: string = text(env.VITE_BANK_APP_LINK_HOST, 'ban
 export const CASH_PICTURES: readonly string[] = Object.freeze(
   [1, 2, 3, 4].map((n) => text(env[`VITE_CASH_PICTURE_${n}`], `${HTTP_REQUEST_URL}/fixture-img/cash-${n}.svg?label=${encodeURIComponent(['兑奖区', '活动奖品', '领奖流程', '活动说明'][n - 1])}&w=750&h=${n === 4 ? 900 : 560}`)),
 )
+
+/** The picture of the hotel search pages' share card; the fixture mall's own by default. */
+export const HOTEL_SHARE_PICTURE: string = text(env.VITE_HOTEL_SHARE_PICTURE, `${HTTP_REQUEST_URL}/fixture-img/hotel-share.svg?label=${encodeURIComponent('酒店')}&w=300&h=300`)
+
+/** The marker under the hotel search page's region tabs. */
+export const HOTEL_REGION_MARKER: string = text(env.VITE_HOTEL_REGION_MARKER, `${HTTP_REQUEST_URL}/fixture-img/hotel-marker.svg?label=${encodeURIComponent('▲')}&w=40&h=12`)

@@ -101,3 +101,70 @@ export const PRICE_STEP_ORDERS = ['', 'price_asc', 'price_desc'] as const
 
 /** The first sort item's menu: 综合, 评分, 新品, with the orders they ask for. */
 export const DOWN_ORDERS = ['', 'rate', 'is_new'] as const
+
+// ---- the two hotel search pages
+
+/** Today and tomorrow in Macau (UTC+8) as date texts, whatever the device's zone. */
+export function macauStay(now: Date): { today: string; tomorrow: string } {
+  const at = (days: number) => {
+    const d = new Date(now.getTime() + 8 * 3_600_000 + days * 86_400_000)
+    return `${d.getUTCFullYear()}-${String(d.getUTCMonth() + 1).padStart(2, '0')}-${String(d.getUTCDate()).padStart(2, '0')}`
+  }
+  return { today: at(0), tomorrow: at(1) }
+}
+
+export interface DropEntry {
+  cate_name: string
+  value: string
+  [field: string]: unknown
+}
+
+/**
+ * The value-product entries of a `hottype` reply, in the order best, good, hot, new; each
+ * takes as value the reply's key at a fixed position (third, fourth, second, first).
+ */
+export function hotTypeEntries(hottype: unknown): DropEntry[] {
+  if (!hottype || typeof hottype !== 'object' || Array.isArray(hottype)) return []
+  const o = hottype as Record<string, unknown>
+  const keys = Object.keys(o)
+  const label = (k: string) => (typeof o[k] === 'string' ? (o[k] as string) : '')
+  return [
+    { cate_name: label('best'), value: keys[2] ?? '' },
+    { cate_name: label('good'), value: keys[3] ?? '' },
+    { cate_name: label('hot'), value: keys[1] ?? '' },
+    { cate_name: label('new'), value: keys[0] ?? '' },
+  ]
+}
+
+interface TreeNode {
+  store_category_id?: number | string
+  pid?: number | string
+  cate_name?: string
+  children?: TreeNode[]
+}
+
+/** The hotel types: the children of 641 under the travel category 302 of the platform tree. */
+export function hotelTypeEntries(tree: unknown): DropEntry[] {
+  const list = (v: unknown): TreeNode[] => (Array.isArray(v) ? (v as TreeNode[]) : [])
+  const travel = list(tree).find((n) => Number(n?.store_category_id) === 302)
+  const types = list(travel?.children).find((n) => Number(n?.store_category_id) === 641)
+  return list(types?.children).map((n) => ({ cateId: n.pid, store_category_id: n.store_category_id, cate_name: String(n.cate_name ?? ''), value: String(n.store_category_id ?? '') }))
+}
+
+/** The list query fields a dropdown report sets: the type's category, the value kind and the order. */
+export function reportQuery(value: unknown[][]): { cate_id: string | number | undefined; hot_type: string; order: string } {
+  const entry = (i: number) => (value[i]?.[0] ?? null) as Record<string, unknown> | null
+  const cate = entry(0)?.store_category_id
+  return {
+    cate_id: typeof cate === 'number' || typeof cate === 'string' ? cate : undefined,
+    hot_type: String(entry(1)?.value ?? ''),
+    order: String(entry(2)?.value ?? ''),
+  }
+}
+
+/** The region tabs of the hotel search page. */
+export const REGION_TABS = [
+  { classSelect: 1, text: '港澳', area: { CityName: '澳门', CityId: 3301 }, transformStyle: 'translateX(-20%)' },
+  { classSelect: 2, text: '国内', area: { CityName: '珠海', CityId: 2004 }, transformStyle: 'translateX(70%)' },
+  { classSelect: 3, text: '海外', area: { CityName: '新加坡', CityId: 1 }, transformStyle: 'translateX(155%)' },
+] as const
