@@ -50,4 +50,16 @@ describe('area list', () => {
     host.$off('areaData', a)
     host.$off('areaData', b)
   })
+
+  it('a city tap with the search page and the results page open below updates both and goes back one page', async () => {
+    const p = await t.open('/pages/travel_block/hotel_search')
+    await p.tap('[data-find]')
+    await p.tap('[data-search-block]')
+    await p.tap('[data-panel-city]')
+    expect(host.getCurrentPages().map((x) => x.route)).toEqual(['pages/travel_block/hotel_search', 'pages/travel_block/product_list', 'pages/travel_block/area_list'])
+    await p.tap('[data-city="3302"]')
+    expect(host.getCurrentPages().map((x) => x.route)).toEqual(['pages/travel_block/hotel_search', 'pages/travel_block/product_list'])
+    expect(p.text('[data-head-city]')).toBe('香港')
+    expect(p.text('[data-area-name]')).toBe('香港')
+  })
 })
