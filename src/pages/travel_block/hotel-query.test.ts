@@ -95,4 +95,44 @@ describe('hotel query page', () => {
     const p = await t.open(URL)
     expect(p.text('[data-no-data]')).toBe('暂无数据~')
   })
+
+  it('a report pins the bar and scrolls to the upper part + 10 in 200 ms; a title tap scrolls to + 20 only while unpinned', async () => {
+    const p = await t.open(URL)
+    const scrolls = vi.spyOn(t.h.host, 'pageScrollTo')
+    await p.tap('[data-menu-title="2"]')
+    expect(scrolls.mock.calls.map(([o]) => o)).toEqual([{ scrollTop: 20, duration: 200 }])
+    await p.tap('[data-panel="2"] [data-entry="1"]')
+    expect(scrolls.mock.calls.map(([o]) => o).slice(1)).toEqual([{ scrollTop: 10, duration: 200 }])
+    expect(p.wrapper.find('[data-filter-bar]').classes()).toContain('is-fixed')
+    await p.tap('[data-menu-title="0"]')
+    expect(scrolls).toHaveBeenCalledTimes(2)
+    await p.scroll(5)
+    expect(p.wrapper.find('[data-filter-bar]').classes()).not.toContain('is-fixed')
+  })
+
+  it('shares the query page to friends with its title, summary and path, then closes the pop-up', async () => {
+    const p = await t.open(URL)
+    await p.tap('.title-bar .bar-btn.btn-share, .bar-btn.btn-share')
+    expect(p.wrapper.find('[data-ming-pop]').attributes('data-open')).toBe('true')
+    await p.tap('[data-share-friends]')
+    expect(p.h.t.state.shares.at(-1)).toMatchObject({
+      provider: 'weixin',
+      scene: 'WXSceneSession',
+      type: 0,
+      title: 'Velmora-酒店',
+      summary: '旅游休闲、本地生活、精选特价尽在Velmora',
+    })
+    expect(String(p.h.t.state.shares.at(-1)?.href)).toMatch(/\/pages\/travel_block\/hotel-query$/)
+    expect(String(p.h.t.state.shares.at(-1)?.href)).not.toContain('https')
+    expect(p.toasts()).toEqual(['分享成功'])
+    expect(p.wrapper.find('[data-ming-pop]').attributes('data-open')).toBe('false')
+  })
+
+  it('logs an unknown display currency and still shows prices through the converter', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined)
+    t.h.host.setStorageSync('currency', 'EUR')
+    const p = await t.open(URL)
+    expect(log).toHaveBeenCalledWith('幣種轉換失敗~')
+    expect(p.text('[data-hotel] [data-price]')).toMatch(/^MOP\d/)
+  })
 })
