@@ -121,4 +121,16 @@ describe('hotel results page', () => {
     await p.tap('[data-product-id="174"] [data-enquiry]')
     expect(p.lastNavigation()).toMatchObject({ url: '/pages/travel_block/product_detail/hotel?id=174' })
   })
+
+  it('the keyword box starts with the search\'s keyword and sends a new one from page 1 on confirm', async () => {
+    const p = await open({ keyword: '海景', CityId: '' })
+    expect((p.wrapper.find('[data-keyword-box]').element as HTMLInputElement).value).toBe('海景')
+    await p.type('[data-keyword-box]', '亲子')
+    await p.wrapper.find('form').trigger('submit')
+    await p.settle()
+    expect(p.bodies(LIST).map((b: any) => [b.keyword, b.page])).toEqual([
+      ['海景', 1],
+      ['亲子', 1],
+    ])
+  })
 })
