@@ -16,6 +16,8 @@ interface ImportMetaEnv {
   readonly VITE_SERVICE_PHONE?: string
   readonly VITE_KORVANI_SERVICE_PHONE?: string
   readonly VITE_TRAVEL_SERVICE_PHONE?: string
+  readonly VITE_HOTEL_SHARE_PICTURE?: string
+  readonly VITE_HOTEL_REGION_MARKER?: string
   readonly VITE_USER_AGREEMENT_URL?: string
   readonly VITE_PRIVACY_POLICY_URL?: string
   readonly VITE_WECHAT_APP_ID?: string

@@ -98,3 +98,7 @@ const DEV_SCRIPT_INTEGRITY = 'sha384-MhNj+b4zxFkhI47MOFgVw0WQJX49ncdqj317ulL9GGL
  * never loaded. The default pins the fixture's stub.
  */
 export const RANKING_SCRIPT_INTEGRITY: string = (env.VITE_RANKING_SCRIPT_INTEGRITY ?? DEV_SCRIPT_INTEGRITY).trim()
+/** The picture of the hotel search pages' share card; the fixture mall's own by default. */
+export const HOTEL_SHARE_PICTURE: string = text(env.VITE_HOTEL_SHARE_PICTURE, `${HTTP_REQUEST_URL}/fixture-img/hotel-share.svg?label=${encodeURIComponent('酒店')}&w=300&h=300`)
+/** The marker under the hotel search page's region tabs. */
+export const HOTEL_REGION_MARKER: string = text(env.VITE_HOTEL_REGION_MARKER, `${HTTP_REQUEST_URL}/fixture-img/hotel-marker.svg?label=${encodeURIComponent('▲')}&w=40&h=12`)
