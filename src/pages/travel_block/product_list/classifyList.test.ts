@@ -117,6 +117,33 @@ describe('classified list: what it lists', () => {
   })
 })
 
+describe('classified list: loading', () => {
+  it('hides the masked loading toast 1000 ms after the reply, and at once after a failure', async () => {
+    vi.useFakeTimers()
+    await t.open(`${PAGE}?cate_id=304`)
+    expect(t.h.t.state.loadingHistory).toEqual(['加載中'])
+    await vi.advanceTimersByTimeAsync(990)
+    expect(t.h.t.state.loading).toBe('加載中')
+    await vi.advanceTimersByTimeAsync(10)
+    expect(t.h.t.state.loading).toBeNull()
+
+    t.fixture.control.set(LIST, { kind: 'status', status: 400, message: '系统繁忙' })
+    await t.p.type('[data-search-input]', '塔')
+    body().querySelector('form')!.dispatchEvent(new Event('submit'))
+    await t.p.settle()
+    expect(t.h.t.state.loading).toBeNull()
+    expect(t.p.toasts()).toEqual([])
+    // the list keeps what it showed
+    expect(entryTexts()).toEqual(['主题乐园', '博物馆'])
+  })
+
+  it('asks no second page after a whole category came in one reply', async () => {
+    await t.open(`${PAGE}?cate_id=304`)
+    await t.p.reachBottom()
+    expect(t.p.sent(LIST)).toHaveLength(1)
+  })
+})
+
 describe('classified list: the menu follows the list', () => {
   it('marks the entry under the probe as the list scrolls, the last at the end', async () => {
     await t.open(PAGE)
