@@ -89,6 +89,14 @@ describe('classified list: what it lists', () => {
     expect(markedStrip()).toEqual(['304'])
   })
 
+  it("works the strip out again when the store's tree changes", async () => {
+    await t.open(`${PAGE}?cate_id=304`)
+    useAppStore().CAT_LIST([{ store_category_id: 302, cate_name: '旅游出行', children: [{ store_category_id: 304, cate_name: '景点门票' }, { store_category_id: 399, cate_name: '邮轮' }] }] as unknown as CategoryNode[])
+    await t.p.settle()
+    expect(stripIds()).toEqual(['304', '399'])
+    expect(markedStrip()).toEqual(['304'])
+  })
+
   it('keeps the title of a section without goods and gives it no menu entry', async () => {
     await t.open(`${PAGE}?cate_id=304`)
     expect(sectionTitles()).toEqual(['主题乐园', '博物馆', '夜游观光'])
