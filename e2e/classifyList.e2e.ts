@@ -14,7 +14,7 @@ beforeEach(async () => {
 const TOKEN = 'tok-shopper-1001'
 const CATE = '[data-route="pages/goods_cate/goods_cate"]'
 const LIST = '[data-route="pages/travel_block/product_list/classifyList"]'
-const CARD = `${LIST} [data-classify-card][data-product-id="172"]`
+const CARD = `${LIST} [data-classify-card][data-product-id="272"]`
 
 describe('the classified travel list in Chromium', () => {
   it('opens from the category page, jumps by its menu and steps a good in and out of the cart', async () => {

@@ -27,7 +27,7 @@ describe('merchant travel goods', () => {
   it('shows the same goods whatever category is chosen, asked once without a query', async () => {
     await t.open(PAGE)
     const first = goodsIds()
-    expect(first).toEqual(expect.arrayContaining(['14', '176', '177']))
+    expect(first).toEqual(expect.arrayContaining(['14', '276', '277']))
     await t.p.tap('[data-top]', 0)
     expect(texts('[data-sub]')).toEqual(['水果', '蔬菜', '肉类海鲜'])
     await t.p.tap('[data-sub]', 2)
@@ -39,9 +39,9 @@ describe('merchant travel goods', () => {
 
   it('opens the goods detail page for a card, also for a tour, and the search page', async () => {
     await t.open(PAGE)
-    expect(t.p.text('[data-goods-card][data-product-id="176"] [data-sales]')).toMatch(/ 86$/)
-    await t.p.tap('[data-goods-card][data-product-id="176"]')
-    expect(t.p.lastNavigation()).toMatchObject({ kind: 'navigateTo', url: '/pages/goods_details/index?id=176' })
+    expect(t.p.text('[data-goods-card][data-product-id="276"] [data-sales]')).toMatch(/ 86$/)
+    await t.p.tap('[data-goods-card][data-product-id="276"]')
+    expect(t.p.lastNavigation()).toMatchObject({ kind: 'navigateTo', url: '/pages/goods_details/index?id=276' })
     await t.p.tap('[data-search-entry]')
     expect(t.p.lastNavigation()).toMatchObject({ kind: 'navigateTo', url: '/pages/columnGoods/goods_search/index' })
   })

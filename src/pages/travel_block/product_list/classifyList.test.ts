@@ -188,62 +188,62 @@ describe('classified list: the menu follows the list', () => {
 describe('classified list: the cards', () => {
   it('shows the price from, the buy label, the enquiry mark and the stock', async () => {
     await t.open(`${PAGE}?cate_id=304`, { user: 'shopper' })
-    expect(t.p.text(`${card(174)} [data-card-from]`)).toBeTruthy()
-    expect(t.p.shown(`${card(174)} [data-pane-buy]`)).toBe(true)
-    expect(t.p.shown(`${card(174)} [data-pane-add]`)).toBe(false)
-    expect(t.p.shown(`${card(175)} [data-pane-enquiry]`)).toBe(true)
-    expect(t.p.text(`${card(172)} [data-card-stock]`)).toMatch(/：8$/)
-    expect(t.p.shown(`${card(172)} [data-pane-add]`)).toBe(true)
+    expect(t.p.text(`${card(274)} [data-card-from]`)).toBeTruthy()
+    expect(t.p.shown(`${card(274)} [data-pane-buy]`)).toBe(true)
+    expect(t.p.shown(`${card(274)} [data-pane-add]`)).toBe(false)
+    expect(t.p.shown(`${card(275)} [data-pane-enquiry]`)).toBe(true)
+    expect(t.p.text(`${card(272)} [data-card-stock]`)).toMatch(/：8$/)
+    expect(t.p.shown(`${card(272)} [data-pane-add]`)).toBe(true)
   })
 
   it('opens the detail page for a card and for the enquiry mark', async () => {
     await t.open(`${PAGE}?cate_id=304`)
-    await t.p.tap(`${card(175)} [data-pane-enquiry]`)
-    expect(t.p.lastNavigation()).toMatchObject({ kind: 'navigateTo', url: '/pages/goods_details/index?id=175' })
+    await t.p.tap(`${card(275)} [data-pane-enquiry]`)
+    expect(t.p.lastNavigation()).toMatchObject({ kind: 'navigateTo', url: '/pages/goods_details/index?id=275' })
   })
 })
 
 describe('classified list: the cart controls', () => {
   it('adds the minimum purchase at one tap, shows the box at it, and the next "+" sends one more', async () => {
     await t.open(`${PAGE}?cate_id=304`, { user: 'shopper' })
-    await t.p.tap(`${card(171)} [data-pane-add]`)
-    expect(t.p.bodies(ADD)).toEqual([{ is_new: 0, product_id: 171, cart_num: 3, product_attr_unique: 'u171-0', source: '' }])
+    await t.p.tap(`${card(271)} [data-pane-add]`)
+    expect(t.p.bodies(ADD)).toEqual([{ is_new: 0, product_id: 271, cart_num: 3, product_attr_unique: 'u271-0', source: '' }])
     expect(t.p.toasts()).toContain('已添加到購物車')
-    expect(boxValue(171)).toBe('3')
-    await t.p.tap(`${card(171)} .van-stepper__plus`)
-    expect(t.p.bodies(ADD).at(-1)).toMatchObject({ product_id: 171, cart_num: 4 })
+    expect(boxValue(271)).toBe('3')
+    await t.p.tap(`${card(271)} .van-stepper__plus`)
+    expect(t.p.bodies(ADD).at(-1)).toMatchObject({ product_id: 271, cart_num: 4 })
     expect(t.p.toasts()).toContain('產品數量+1')
-    expect(boxValue(171)).toBe('4')
+    expect(boxValue(271)).toBe('4')
   })
 
   it('deletes the line when the box steps down to 0 and reloads the badge', async () => {
-    const cartId = putCartLine(t.fixture.state, SHOPPER, { product_id: 172, cart_num: 1 })
+    const cartId = putCartLine(t.fixture.state, SHOPPER, { product_id: 272, cart_num: 1 })
     await t.open(`${PAGE}?cate_id=304`, { user: 'shopper' })
     const before = Number(t.p.text('[data-cart-badge]'))
-    expect(boxValue(172)).toBe('1')
+    expect(boxValue(272)).toBe('1')
     const counts = t.p.sent('user/cart/count').length
-    await t.p.tap(`${card(172)} .van-stepper__minus`)
+    await t.p.tap(`${card(272)} .van-stepper__minus`)
     expect(t.p.bodies('user/cart/delete')).toEqual([{ cart_id: [cartId] }])
     expect(t.p.sent('user/cart/count').length).toBe(counts + 1)
     expect(Number(t.p.text('[data-cart-badge]') || 0)).toBe(before - 1)
-    expect(t.p.shown(`${card(172)} [data-pane-add]`)).toBe(true)
+    expect(t.p.shown(`${card(272)} [data-pane-add]`)).toBe(true)
   })
 
   it('stops the box at the purchase limit', async () => {
-    putCartLine(t.fixture.state, SHOPPER, { product_id: 173, cart_num: 2 })
+    putCartLine(t.fixture.state, SHOPPER, { product_id: 273, cart_num: 2 })
     await t.open(`${PAGE}?cate_id=304`, { user: 'shopper' })
-    await t.p.tap(`${card(173)} .van-stepper__plus`)
+    await t.p.tap(`${card(273)} .van-stepper__plus`)
     expect(t.p.bodies(ADD)).toEqual([])
-    expect(boxValue(173)).toBe('2')
+    expect(boxValue(273)).toBe('2')
   })
 
   it("shows the server's refusal of a step and keeps the box's value", async () => {
-    putCartLine(t.fixture.state, SHOPPER, { product_id: 172, cart_num: 1 })
+    putCartLine(t.fixture.state, SHOPPER, { product_id: 272, cart_num: 1 })
     await t.open(`${PAGE}?cate_id=304`, { user: 'shopper' })
     t.fixture.control.set(ADD, { kind: 'status', status: 400, message: '商品库存不足' })
-    await t.p.tap(`${card(172)} .van-stepper__plus`)
+    await t.p.tap(`${card(272)} .van-stepper__plus`)
     expect(t.p.toasts()).toContain('商品库存不足')
-    expect(boxValue(172)).toBe('2')
+    expect(boxValue(272)).toBe('2')
   })
 
   it('refuses a cart action without a product', async () => {
