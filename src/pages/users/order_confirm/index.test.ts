@@ -663,6 +663,27 @@ describe('submission', () => {
   })
 
   it.each([
+    ['the third typed without a birthday', false, '请选择出生日期'],
+    ['the third from a saved person, birthday included', true, '请完善使用人信息'],
+  ])('three persons with a birthday required, the second without a Chinese name, %s: the last failing test\'s message', async (_, thirdFromChip, message) => {
+    answer(reply({ sent_postor: 0, setgood_type: 6 }, [grp(21, {}, { list: [line({ good_type: 6, cart_num: 3 })] })]))
+    await open('cartId=5')
+    const form = (n: number, sel: string) => `[data-person-form]:nth-of-type(${n}) ${sel}`
+    await tap(form(1, '[data-person-chip]'), 0)
+    await tap(form(2, '[data-person-chip]'), 1)
+    await p!.type(form(2, '[data-person-input="contacts"]'), '')
+    if (thirdFromChip) await tap(form(3, '[data-person-chip]'), 2)
+    else {
+      await tap(form(3, '[data-person-gender="男"]'))
+      for (const [field, value] of [['contacts', '王二'], ['contactspy', 'WONG'], ['contactsTel', '66001122']]) await p!.type(form(3, `[data-person-input="${field}"]`), value)
+    }
+    await tap('[data-agree] input')
+    await settleTap()
+    expect(toastTitles()).toEqual([message])
+    expect(creates()).toEqual([])
+  })
+
+  it.each([
     ['Sunday 09:00', new Date(2027, 0, 3, 9, 0)],
     ['Sunday 23:30', new Date(2027, 0, 3, 23, 30)],
   ])('a pickup on a closed weekday (%s) is refused', async (_, now) => {
