@@ -91,3 +91,20 @@ describe('buying and paying in Chromium', () => {
     await shot(page, 'pay-status-after-bank')
   })
 })
+
+describe('the bank-app hand-off in Chromium', () => {
+  it('no app claims the bank\'s link in the browser: only the question follows, and no other window opens', async () => {
+    const { page } = await mall.phone({ locale: 'zh-CN' })
+    const setval = encodeURIComponent('orderNo=LUSO1&sign=bA==')
+    await page.goto(`${mall.server.origin}/?token=tok-shopper-1001#/pages/order_pay_status/pay_luso?setval=${setval}`)
+    await page.waitForSelector('[data-route="pages/order_pay_status/pay_luso"] [data-pay-in-app]')
+    const pagesBefore = page.context().pages().length
+    await page.tap('[data-route="pages/order_pay_status/pay_luso"] [data-pay-in-app]')
+    await page.waitForSelector('.van-dialog >> text=跳转到澳门国际银行APP中完成支付！')
+    // past the dialog's fade-in
+    await page.waitForTimeout(300)
+    await shot(page, 'pay-luso-question')
+    expect(page.context().pages().length).toBe(pagesBefore)
+    // the order list it leads to is not built yet: the unit tests read the host's record
+  })
+})
