@@ -600,3 +600,169 @@ describe('the merchant row and the booking rules', () => {
     expect(shown('[data-rules]')).toBe(false)
   })
 })
+
+describe('submission', () => {
+  const creates = () => sentBodies('new/order/create')
+  const settleTap = async () => {
+    await tap('[data-settle]')
+    await p!.settle()
+  }
+  const navsSince = (from: number) => h.t.navigations.slice(from).map((n) => [n.kind, n.url])
+  const toastTitles = () => h.t.state.toasts.map((t) => t.title)
+
+  it('pays a buy-now line from the balance: the body with every key, "订单支付中", then the status page with status 1', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    const id = buyNow(23)
+    await open(`cartId=${id}`)
+    await tap('[data-pay="balance"]')
+    await p!.type('[data-remark]', '少辣')
+    const from = h.t.navigations.length
+    await settleTap()
+    const [body] = creates()
+    expect(Object.keys(body).sort()).toEqual(
+      ['cart_id', 'address_id', 'coupon', 'pay_type', 'sent_postor', 'mark', 'order_type', 'use_integral', 'psslor', 'contactinfo', 'take', 'tihuoInfo', 'takeyjtime', 'addi', 'yjtime'].sort(),
+    )
+    expect(body).toMatchObject({ cart_id: [String(id)], address_id: 4001, pay_type: 'balance', sent_postor: 1, mark: { '2': '少辣' }, tihuoInfo: {}, yjtime: '', contactinfo: [] })
+    expect(h.t.state.loadingHistory).toContain('订单支付中')
+    await vi.advanceTimersByTimeAsync(1500)
+    await p!.settle()
+    expect(toastTitles()).toContain('余额支付成功')
+    const order = recordsOf(fixture.state, 1001).groupOrders.at(-1)!
+    expect(order.paid).toBe(1)
+    expect(navsSince(from)).toEqual([['redirectTo', `/pages/order_pay_status/index?order_id=${order.group_order_id}&msg=${encodeURIComponent('余额支付成功')}&status=1`]])
+    expect(h.t.state.loading).toBeNull()
+  })
+
+  it.each<[string, () => void, string]>([
+    ['noDeliver', () => answer(reply({ status: 'noDeliver' })), '该地址无法支持配送或暂不能发货'],
+    ['noQsout', () => answer(reply({ status: 'noQsout' })), '部分产品不满足下单要求'],
+    ['the untouched confirmation of an order used in person', () => answer(reply({ sent_postor: 0 }, [grp(21, {}, { list: [line({ good_type: 2 })] })])), '请输入使用人信息'],
+    ['a balance of 50 against a total of 80', () => {
+      fixture.state.users.find((u) => u.uid === 1001)!.now_money = '50.00'
+      answer(reply({}, [grp(2, { pay_price: '80' }, { paytype: ['balance'] })]))
+    }, '余额不足！'],
+  ])('%s: only its message, and nothing is sent', async (_, arrange, message) => {
+    arrange()
+    await open('cartId=5')
+    if (count('[data-pay="balance"]')) await tap('[data-pay="balance"]')
+    await settleTap()
+    expect(toastTitles()).toEqual([message])
+    expect(creates()).toEqual([])
+  })
+
+  it('a person filled in but the confirmation untouched: "请确认核对信息，再下单~"', async () => {
+    answer(reply({ sent_postor: 0 }, [grp(21, {}, { list: [line({ good_type: 2 })] })]))
+    await open('cartId=5')
+    await tap('[data-person-gender="女"]')
+    for (const [field, value] of [['contacts', '陈小美'], ['contactspy', 'CHAN'], ['contactsTel', '66123456']]) await p!.type(`[data-person-input="${field}"]`, value)
+    await settleTap()
+    expect(toastTitles()).toEqual(['请确认核对信息，再下单~'])
+    await tap('[data-agree] input')
+    await settleTap()
+    expect(creates()).toMatchObject([{ sent_postor: 0, contactinfo: [{ gender: '女', real_name: '陈小美', real_enname: 'CHAN', phone: '66123456', detime: '' }] }])
+  })
+
+  it.each([
+    ['the third typed without a birthday', false, '请选择出生日期'],
+    ['the third from a saved person, birthday included', true, '请完善使用人信息'],
+  ])('three persons with a birthday required, the second without a Chinese name, %s: the last failing test\'s message', async (_, thirdFromChip, message) => {
+    answer(reply({ sent_postor: 0, setgood_type: 6 }, [grp(21, {}, { list: [line({ good_type: 6, cart_num: 3 })] })]))
+    await open('cartId=5')
+    const form = (n: number, sel: string) => `[data-person-form]:nth-of-type(${n}) ${sel}`
+    await tap(form(1, '[data-person-chip]'), 0)
+    await tap(form(2, '[data-person-chip]'), 1)
+    await p!.type(form(2, '[data-person-input="contacts"]'), '')
+    if (thirdFromChip) await tap(form(3, '[data-person-chip]'), 2)
+    else {
+      await tap(form(3, '[data-person-gender="男"]'))
+      for (const [field, value] of [['contacts', '王二'], ['contactspy', 'WONG'], ['contactsTel', '66001122']]) await p!.type(form(3, `[data-person-input="${field}"]`), value)
+    }
+    await tap('[data-agree] input')
+    await settleTap()
+    expect(toastTitles()).toEqual([message])
+    expect(creates()).toEqual([])
+  })
+
+  it.each([
+    ['Sunday 09:00', new Date(2027, 0, 3, 9, 0)],
+    ['Sunday 23:30', new Date(2027, 0, 3, 23, 30)],
+  ])('a pickup on a closed weekday (%s) is refused', async (_, now) => {
+    vi.useFakeTimers({ toFake: ['Date'] })
+    vi.setSystemTime(now)
+    answer(reply({}, [grp(2, {}, takeWith({ ...PICKUP_ONLY, mer_take_day: [1, 2, 3, 4, 5, 6] }))]))
+    await open('cartId=5')
+    await p!.type('[data-pickup-name]', '陈小美')
+    await p!.type('[data-pickup-tel]', '66123456')
+    await settleTap()
+    expect(toastTitles()).toEqual(['sorry，今天商家打烊，不支持门店自取/到店消费'])
+    expect(creates()).toEqual([])
+  })
+
+  it('a pickup on an open day sends sent_postor 0, the pickup person and the pickup day and time', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] })
+    vi.setSystemTime(new Date(2027, 0, 4, 10))
+    answer(reply({}, [grp(2, {}, takeWith({ ...PICKUP_ONLY, mer_take_day: [1, 2, 3, 4, 5, 6] }))]))
+    await open('cartId=5')
+    await p!.type('[data-pickup-name]', '陈小美')
+    await p!.type('[data-pickup-tel]', '12345678')
+    await settleTap()
+    expect(creates()).toMatchObject([{ sent_postor: 0, take: [2], tihuoInfo: { tihuo_name: '陈小美', tihuo_tel: '12345678' }, takeyjtime: { day: '2027-01-06', time: '11:00' }, yjtime: '' }])
+  })
+
+  it('a timed delivery sends its day key as yjtime and its time', async () => {
+    answer(reply({ sent_postor: 6 }, [grp(95)]))
+    await open('cartId=5')
+    await settleTap()
+    expect(creates()).toMatchObject([{ sent_postor: 6, yjtime: '2027-01-04', takeyjtime: { time: '10:00' } }])
+  })
+
+  it.each([
+    ['a face in the only remark', { '2': '好😀' }, '备注不允许输入表情！'],
+    ['a face in the higher merchant\'s remark only', { '3': '😀', '2': 'a☀' }, null],
+  ])('%s', async (_, remarks, message) => {
+    answer(reply({}, [grp(2), grp(3)]))
+    await open('cartId=5')
+    for (const [i, mer] of ['2', '3'].entries()) {
+      const remark = (remarks as Record<string, string>)[mer]
+      if (remark) await typeRemark(i, remark)
+    }
+    await settleTap()
+    if (message) {
+      expect(toastTitles()).toEqual([message])
+      expect(creates()).toEqual([])
+    } else expect(creates()).toHaveLength(1)
+  })
+
+  it('a network failure: one toast, no navigation, and the settle button works again', async () => {
+    const id = buyNow(23)
+    await open(`cartId=${id}`)
+    await tap('[data-pay="balance"]')
+    fixture.control.set('new/order/create', { kind: 'drop' }, 1)
+    const from = h.t.navigations.length
+    await settleTap()
+    expect(toastTitles()).toEqual(['请求失败'])
+    expect(navsSince(from)).toEqual([])
+    expect(h.t.state.loading).toBeNull()
+    await settleTap()
+    expect(creates()).toHaveLength(2)
+  })
+
+  it('a double tap on the settle button sends one create', async () => {
+    const id = buyNow(23)
+    await open(`cartId=${id}`)
+    await tap('[data-pay="balance"]')
+    const held = fixture.control.hold('new/order/create')
+    await tap('[data-settle]')
+    await tap('[data-settle]')
+    held.release()
+    await p!.settle()
+    expect(creates()).toHaveLength(1)
+  })
+})
+
+async function typeRemark(index: number, value: string) {
+  const el = all('[data-remark]')[index] as HTMLInputElement
+  el.value = value
+  el.dispatchEvent(new Event('input'))
+  await p!.settle()
+}

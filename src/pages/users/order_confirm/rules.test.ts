@@ -12,7 +12,10 @@ import {
   minimumNotice,
   readCheck,
   rmbRate,
+  submitProblem,
+  subCouponOf,
   withCoupons,
+  type SubmitState,
 } from './rules'
 
 const group = (mer_id: number, order: Record<string, unknown>, extra: Partial<MerchantOrder> = {}): MerchantOrder => ({ mer_id, order, list: [], ...extra })
@@ -196,4 +199,66 @@ describe('lines and merchant rows', () => {
     ['', 3, null],
     [undefined, 2, null],
   ])('vip price %s × %s', (vip, num, out) => expect(lineDiscount(vip, num)).toBe(out))
+})
+
+describe('the submission checks, first failing only', () => {
+  const ok: SubmitState = {
+    payType: 'balance',
+    addressId: 4001,
+    peisongZiqu: 0,
+    sentPostor: 1,
+    orderStatus: 'finish',
+    extraFields: [],
+    extraPerfect: false,
+    persons: [],
+    birthdayRequired: false,
+    confirmed: false,
+    tihuo: { name: '', tel: '' },
+    takeDays: [],
+    now: new Date(2027, 0, 3, 12),
+    mark: {},
+    nowMoney: '100',
+    total: 80,
+    curc: 'MOP',
+  }
+  const person = { gender: '女', real_name: '陈小美', real_enname: 'CHAN', phone: '66123456', detime: '', cardIdnum: '' }
+  const pickup = { peisongZiqu: 1, sentPostor: 0, tihuo: { name: '陈小美', tel: '853-12345678' }, takeDays: [0, 1, 2], persons: [person], confirmed: true }
+
+  it.each<[string, Partial<SubmitState>, string | null]>([
+    ['all passes', {}, null],
+    ['no pay method and no address', { payType: '', addressId: 0 }, '请选择支付方式'],
+    ['no address for a delivery', { addressId: 0 }, '请选择收货地址'],
+    ['no address for vouchers', { addressId: 0, sentPostor: 2 }, null],
+    ['noDeliver', { orderStatus: 'noDeliver' }, '该地址无法支持配送或暂不能发货'],
+    ['noQsout', { orderStatus: 'noQsout' }, '部分产品不满足下单要求'],
+    ['a status other than finish for a delivery', { orderStatus: '' }, '请先选择收货地址'],
+    ['extra fields not complete', { extraFields: [{ field: 'a', value: 'x' }], extraPerfect: false }, '请完善附加信息'],
+    ['an extra field without value', { extraFields: [{ field: 'a', value: 'x' }, { field: 'b', value: '' }], extraPerfect: true }, '附加信息不能为空'],
+    ['used in person without persons', { sentPostor: 0 }, '请输入使用人信息'],
+    ['used in person, untouched confirmation', { sentPostor: 0, persons: [person] }, '请确认核对信息，再下单~'],
+    ['pickup without a name', { ...pickup, tihuo: { name: '', tel: '12345678' } }, '请输入使用人的姓名'],
+    ['pickup without a phone', { ...pickup, tihuo: { name: '陈小美', tel: '' } }, '请输入使用人的电话'],
+    ['pickup phone 12-12', { ...pickup, tihuo: { name: '陈小美', tel: '12-12' } }, '使用人的电话格式不正确'],
+    ['pickup phone +85312345678', { ...pickup, tihuo: { name: '陈小美', tel: '+85312345678' } }, '使用人的电话格式不正确'],
+    ['pickup phone 12345678', { ...pickup, tihuo: { name: '陈小美', tel: '12345678' } }, null],
+    ['pickup on a closed Sunday', { ...pickup, takeDays: [1, 2, 3, 4, 5, 6] }, 'sorry，今天商家打烊，不支持门店自取/到店消费'],
+    ['a face in the lowest merchant\'s remark', { mark: { '9': 'ok', '2': '好😀' } }, '备注不允许输入表情！'],
+    ['a face in a higher merchant\'s remark only', { mark: { '9': '😀', '2': 'ok' } }, null],
+    ['balance 50 against 80', { nowMoney: '50' }, '余额不足！'],
+    ['balance 50 against 80, paid by bank', { nowMoney: '50', payType: 'boc' }, null],
+    ['an unloaded user record', { nowMoney: undefined }, null],
+    ['balance 50 against an HKD total of 80', { nowMoney: '50', curc: 'HKD' }, null],
+  ])('%s', (_, over, expected) => {
+    expect(submitProblem({ ...ok, ...over })).toBe(expected)
+  })
+})
+
+describe('the coupons rebuilt from the groups', () => {
+  it('takes each group\'s goods coupons and its ticked shop coupon', () => {
+    const groups = [
+      group(2, { use_coupon_product: [700101] }, { coupon: [{ coupon_user_id: 700002, checked: true, coupon: { type: 0 } }, { coupon_user_id: 700101, checked: true, coupon: { type: 1 } }] as never }),
+      group(3, {}, { coupon: [{ coupon_user_id: 700003, checked: false, coupon: { type: 0 } }] as never }),
+    ]
+    expect(subCouponOf(groups)).toEqual({ '2': { product: [700101], store: 700002 }, '3': { product: [], store: '' } })
+  })
 })

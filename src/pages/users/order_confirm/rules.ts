@@ -8,6 +8,7 @@ import type { OrderCheckData } from '@/api/types/orders'
 import { $h } from '@/utils/money'
 import { KORVANI_BRANCH_FIRST, KORVANI_BRANCH_LAST, KORVANI_MAIN } from '@/utils/merchants'
 import { asList, asNumber, asText, isRecord } from '@/utils/shape'
+import { balanceShort, extraProblem, hasEmoji, isPickupPhone, openToday, personsProblem, remarkTested, type ContactInfo } from '@/utils/orderSubmit'
 
 /** A sum that skips what is not a number, so one malformed fee cannot turn the row into NaN. */
 function add(sum: number, v: Amount): number {
@@ -86,11 +87,7 @@ export function readCheck(reply: CheckReply | null | undefined, prev: { settypeo
   for (const raw of groups) {
     const g: MerchantOrder = { ...raw, isTake: sent === 0 || sent === 2 ? 1 : 0 }
     const o = g.order ?? {}
-    let store: string | number = ''
-    for (const c of asList<{ coupon?: { type?: number }; checked?: boolean; coupon_user_id?: string | number }>(g.coupon)) {
-      if (c?.checked && c.coupon?.type === 0) store = c.coupon_user_id ?? ''
-    }
-    pic.subCoupon[asText(g.mer_id)] = { product: asList(o.use_coupon_product), store }
+    pic.subCoupon[asText(g.mer_id)] = groupCoupon(g)
     pic.coupon_price = add(pic.coupon_price, o.coupon_price)
     pic.storePostage = add(pic.storePostage, o.postage_price)
     pic.bagfee_price = add(pic.bagfee_price, o.bagfee_price)
@@ -125,6 +122,22 @@ export function readCheck(reply: CheckReply | null | undefined, prev: { settypeo
   pic.ispeisong = isTimed(pic.first?.mer_id, sent)
   pic.openTimeSheet = pic.cartInfo.some((g) => asNumber(g.mer_id) === KORVANI_MAIN)
   return pic
+}
+
+/** A group's chosen coupons: its goods coupons and the ticked shop coupon. */
+function groupCoupon(g: MerchantOrder): SubCoupon[string] {
+  let store: string | number = ''
+  for (const c of asList<{ coupon?: { type?: number }; checked?: boolean; coupon_user_id?: string | number }>(g.coupon)) {
+    if (c?.checked && c.coupon?.type === 0) store = c.coupon_user_id ?? ''
+  }
+  return { product: asList(g.order?.use_coupon_product), store }
+}
+
+/** The coupons chosen in the groups as they stand, keyed by merchant. */
+export function subCouponOf(groups: readonly MerchantOrder[]): SubCoupon {
+  const out: SubCoupon = {}
+  for (const g of groups) out[asText(g.mer_id)] = groupCoupon(g)
+  return out
 }
 
 /** Timed delivery: merchants 91 to 120 and 75, or a delivery kind above 5. */
@@ -241,4 +254,54 @@ export function lineDiscount(vipPrice: Amount, cartNum: unknown): number | null 
   if (vipPrice === undefined || vipPrice === null || vipPrice === '' || asNumber(vipPrice) === 0) return null
   const v = $h.Mul(vipPrice, asNumber(cartNum))
   return Number.isNaN(v) ? null : v
+}
+
+export interface SubmitState {
+  payType: string
+  addressId: unknown
+  /** 0 delivery, 1 pickup */
+  peisongZiqu: number
+  sentPostor: number
+  orderStatus: string
+  extraFields: readonly ExtraField[]
+  extraPerfect: boolean
+  persons: readonly ContactInfo[]
+  birthdayRequired: boolean
+  /** the confirmation tick is set */
+  confirmed: boolean
+  tihuo: { name: string; tel: string }
+  takeDays: unknown
+  now: Date
+  mark: Record<string, string>
+  /** the user's balance; undefined while the record is not loaded */
+  nowMoney: Amount | undefined
+  total: Amount
+  curc: unknown
+}
+
+/** The first failing check of a submission, as a pack key, or null when the order may go. */
+export function submitProblem(s: SubmitState): string | null {
+  const delivery = s.peisongZiqu === 0
+  const needsAddress = s.sentPostor !== 0 && s.sentPostor !== 2
+  if (!s.payType) return '请选择支付方式'
+  if ((!s.addressId || asText(s.addressId).trim() === '0') && delivery && needsAddress) return '请选择收货地址'
+  if (s.orderStatus === 'noDeliver') return '该地址无法支持配送或暂不能发货'
+  if (s.orderStatus === 'noQsout') return '部分产品不满足下单要求'
+  if (s.orderStatus !== 'finish' && needsAddress && delivery) return '请先选择收货地址'
+  const extra = extraProblem(s.extraFields, s.extraPerfect)
+  if (extra) return extra
+  if (s.sentPostor === 0) {
+    const persons = personsProblem(s.persons, s.birthdayRequired)
+    if (persons) return persons
+    if (!s.confirmed) return '请确认核对信息，再下单~'
+  }
+  if (s.peisongZiqu === 1) {
+    if (!s.tihuo.name) return '请输入使用人的姓名'
+    if (!s.tihuo.tel) return '请输入使用人的电话'
+    if (!isPickupPhone(s.tihuo.tel)) return '使用人的电话格式不正确'
+    if (!openToday(s.takeDays, s.now)) return 'sorry，今天商家打烊，不支持门店自取/到店消费'
+  }
+  if (hasEmoji(remarkTested(s.mark))) return '备注不允许输入表情！'
+  if (s.payType === 'balance' && balanceShort(s.nowMoney, s.total, s.curc)) return '余额不足！'
+  return null
 }
