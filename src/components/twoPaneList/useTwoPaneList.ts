@@ -2,41 +2,23 @@
 // their blocks that follow each other, with the cart controls of the tiles.
 // The channel lists differ only in the options (texts, toasts, the minus rule).
 import { computed, nextTick, reactive, ref, toValue, watch, type MaybeRefOrGetter } from 'vue'
-import { cartDel, getCartList } from '@/api/order'
-import { getProductslist, postCartAdd } from '@/api/store'
-import type { ProductItem } from '@/api/types/product'
-import { cartAddBody, cartQuantity } from '@/components/productList/card'
+import { getProductslist } from '@/api/store'
 import { usePagedList } from '@/composables/usePagedList'
 import { useTimers } from '@/composables/useTimers'
 import { host } from '@/host'
 import { $t } from '@/lang'
-import { errorText } from '@/utils/errorText'
 import { asList } from '@/utils/shape'
-import { Tips } from '@/utils/util'
 import * as rules from './rules'
+import { usePaneCart, type PaneProduct, type PaneCartOptions } from './usePaneCart'
 
-export type PaneProduct = ProductItem & { cart_id?: string | number; cart_num?: number | string }
+export type { PaneProduct, TwoPaneTexts } from './usePaneCart'
 export type PaneSectionRecord = rules.PaneSection<PaneProduct>
 
-export interface TwoPaneTexts {
-  /** the toast of a cart action without a product */
-  missing: string
-  /** the toast of a one-tap add */
-  added: string
-  /** the toast of a "+" step; none: the step is silent */
-  plus?: string
-}
-
-export interface TwoPaneOptions {
+export interface TwoPaneOptions extends PaneCartOptions {
   /** The list query, sent whole with every request (page and limit are the list's). */
   where: MaybeRefOrGetter<Record<string, unknown>>
-  texts: TwoPaneTexts
-  /** Whether "−" below the minimum purchase deletes the line; by default it is sent as is. */
-  deleteBelowMinimum?: boolean
   /** The sub-category whose block the list jumps to once measured. */
   subId?: MaybeRefOrGetter<unknown>
-  /** Asks for the cart count again. */
-  refreshCount(): void | Promise<void>
   /** Tries of a 10 ms measurement before it gives up; 20 by default. */
   retries?: number
 }
@@ -153,69 +135,7 @@ export function useTwoPaneList(options: TwoPaneOptions) {
   })
 
   // ---- cart controls
-
-  function located(p: PaneProduct | null | undefined): p is PaneProduct {
-    if (p && list.items.value.length) return true
-    Tips({ title: options.texts.missing })
-    return false
-  }
-
-  async function cartTap(p: PaneProduct | null | undefined): Promise<void> {
-    if (!located(p)) return
-    const quantity = cartQuantity(p)
-    try {
-      await postCartAdd(cartAddBody(p))
-    } catch (e) {
-      Tips({ title: errorText(e) })
-      return
-    }
-    Tips({
-      title: options.texts.added,
-      success: () => {
-        void options.refreshCount()
-        void copyCartLine(p)
-        // the box shows what the cart now holds
-        p.cart_num = quantity
-      },
-    })
-  }
-
-  async function copyCartLine(p: PaneProduct) {
-    try {
-      const id = rules.cartLineId((await getCartList()).data, p.product_id)
-      if (id !== undefined) p.cart_id = id
-    } catch {
-      // the box still works on the next add; a delete then has no line to name
-    }
-  }
-
-  async function valChangePlus(p: PaneProduct | null | undefined, value: unknown): Promise<void> {
-    if (p) p.cart_num = Number(value)
-    const quantity = rules.plusQuantity(value)
-    if (!located(p)) return
-    try {
-      await postCartAdd({ ...cartAddBody(p), cart_num: quantity })
-    } catch (e) {
-      Tips({ title: errorText(e) })
-      return
-    }
-    if (options.texts.plus) Tips({ title: options.texts.plus, success: () => void options.refreshCount() })
-    else void options.refreshCount()
-  }
-
-  async function valChangeMinus(p: PaneProduct | null | undefined, value: unknown): Promise<void> {
-    const quantity = rules.minusQuantity(value, p?.qgnum, options.deleteBelowMinimum ?? false)
-    if (p) p.cart_num = quantity
-    if (!located(p)) return
-    try {
-      if (quantity >= 1) await postCartAdd({ ...cartAddBody(p), cart_num: quantity })
-      else await cartDel({ cart_id: [p.cart_id] })
-    } catch (e) {
-      Tips({ title: errorText(e) })
-      return
-    }
-    void options.refreshCount()
-  }
+  const cart = usePaneCart({ ...options, hasProducts: () => list.items.value.length > 0 })
 
   function search() {
     return list.restart()
@@ -240,10 +160,7 @@ export function useTwoPaneList(options: TwoPaneOptions) {
     swichMenu,
     rightScroll,
     leftMenuStatus,
-    cartTap,
-    valChangePlus,
-    valChangeMinus,
-    boxMax: rules.boxMax,
+    ...cart,
   }
 }
 
