@@ -22,10 +22,10 @@ async function start() {
   const code = web.host.getLocale()
   const pack = setCatalogueLocale(isLocaleCode(code) ? code : 'zh-Hant').catch((e) => console.error('[lang] pack failed to load', e))
   const app = createApp(App)
-  installServices(app, createPinia())
+  const signedIn = installServices(app, createPinia())
   // the home tab's first calls go out beside the pack (they carry its language)
   const ahead = web.startTab() === '/' + appConfig.entryPagePath ? prefetchHomeTab() : null
-  await pack
+  await Promise.all([pack, signedIn])
   app.mount('#app')
   try {
     await web.boot()

@@ -118,6 +118,28 @@ describe('start-up services', () => {
     app.unmount()
   })
 
+  it('settles once a launch token has been looked up, so the first page mounts signed in', async () => {
+    hx.t.state.launchLocation = `http://localhost/?token=${TOKEN}#/pages/users/order_confirm/index`
+    const held = fixture.control.hold('user')
+    let settled = false
+    const ready = installServices(createApp(Probe), hx.pinia).then(() => (settled = true))
+    await settle()
+    expect(settled).toBe(false)
+    expect(useAppStore().isLogin).toBe(false)
+    held.release()
+    await ready
+    expect(useAppStore().isLogin).toBe(true)
+  })
+
+  it('settles at once without a launch token, and after a failed look-up still', async () => {
+    hx.t.state.launchLocation = 'http://localhost/#/pages/index/index'
+    await expect(installServices(createApp(Probe), hx.pinia)).resolves.toBeUndefined()
+    expect(userRequests()).toEqual([])
+    hx.t.state.launchLocation = `http://localhost/?token=${TOKEN}-expired`
+    await expect(installServices(createApp(Probe), hx.pinia)).resolves.toBeUndefined()
+    expect(useAppStore().isLogin).toBe(false)
+  })
+
   it('clears a log-in prompt gate left open by the last run', () => {
     $Cache.set('goLoginor', 1)
     installServices(createApp(Probe), hx.pinia)

@@ -46,8 +46,8 @@ export function launchToken(): string {
 
 /**
  * Signs in with a token carried by the launch address. The token leaves the
- * address bar at once and is never logged; start-up does not wait for the answer,
- * and a failed look-up leaves the app as it was.
+ * address bar at once and is never logged; a failed look-up leaves the app as it
+ * was.
  */
 export function launchTokenLogin(store: AppStore): Promise<void> {
   const token = launchToken()
@@ -65,11 +65,16 @@ export function launchTokenLogin(store: AppStore): Promise<void> {
   )
 }
 
-/** Everything start-up builds before the application object is mounted. */
-export function installServices(app: App, pinia: Pinia): void {
+/**
+ * Everything start-up builds before the application object is mounted. The
+ * promise settles once a launch token has been looked up (at once without one):
+ * the first page mounts after it, so a page that reads the log-in on load finds
+ * the one its launch link carried.
+ */
+export function installServices(app: App, pinia: Pinia): Promise<void> {
   app.use(pinia)
   installPageMembers(app)
   // a prompt that was open when the app last ended must not silence later ones
   resetLoginGate()
-  void launchTokenLogin(useAppStore(pinia))
+  return launchTokenLogin(useAppStore(pinia))
 }
