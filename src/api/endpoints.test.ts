@@ -39,8 +39,8 @@ beforeEach(() => {
 })
 
 describe('endpoint table', () => {
-  it('holds 227 rows, 93 of them fixed by the server', () => {
-    expect(endpoints).toHaveLength(227)
+  it('holds 234 rows, 93 of them fixed by the server', () => {
+    expect(endpoints).toHaveLength(234)
     expect(endpoints.filter((e) => e.fixed)).toHaveLength(93)
   })
 
@@ -53,7 +53,7 @@ describe('endpoint table', () => {
     expect(counts).toEqual({
       store: [28, 25],
       order: [8, 23],
-      user: [8, 41],
+      user: [8, 48],
       activity: [11, 5],
       common: [9, 27],
       admin: [10, 12],
