@@ -32,7 +32,7 @@ export function useVoucherDetail() {
   const sections = computed(() => voucherSections(page.record.value))
   const unique = computed(() => firstUnique(page.record.value))
 
-  function open(id: string | undefined) {
+  function getCouponDetail(id: string | undefined) {
     cid.value = asText(id)
     void page.reload()
   }
@@ -81,7 +81,7 @@ export function useVoucherDetail() {
     }
   }
 
-  return { cid, detailData, slider_image, merchant, sections, unique, open, buyBut: buying.submit, kefuFun, yonghuFun, fenxiangFun }
+  return { cid, detailData, slider_image, merchant, sections, unique, getCouponDetail, buyBut: buying.submit, kefuFun, yonghuFun, fenxiangFun }
 }
 
 /** The voucher's share link, built as every share link of the app is. */
