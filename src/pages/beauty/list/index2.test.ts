@@ -37,11 +37,26 @@ describe('the sample two-pane page', () => {
     expect(p.text('[data-category="0"] [data-item]')).toBe('第1个商品标题第1个商品的描述内容第1个商品的价格')
   })
 
-  it('marks a tapped category', async () => {
+  it('marks a tapped category, turns the swiper to it and scrolls the left pane to five above it', async () => {
     const p = await openGenerated([0.5])
     await vi.advanceTimersByTimeAsync(1000)
+    for (const el of p.wrapper.findAll('[data-left-entry]')) {
+      Object.defineProperty(el.element, 'offsetTop', { configurable: true, value: Number(el.attributes('data-left-entry')) * 50 })
+    }
+    const swipe = p.wrapper.findComponent({ name: 'van-swipe' })
+    const turned = vi.spyOn(swipe.vm as unknown as { swipeTo(i: number): void }, 'swipeTo')
     await p.tap('[data-left-entry="7"]')
     expect(p.wrapper.find('[data-left-entry].is-on').attributes('data-left-entry')).toBe('7')
+    expect(turned).toHaveBeenCalledWith(7)
+    expect((p.wrapper.find('[data-left]').element as HTMLElement).scrollTop).toBe(100)
+  })
+
+  it('a swipe of the right pane selects its category', async () => {
+    const p = await openGenerated([0.5])
+    await vi.advanceTimersByTimeAsync(1000)
+    p.wrapper.findComponent({ name: 'van-swipe' }).vm.$emit('change', 3)
+    await p.settle()
+    expect(p.wrapper.find('[data-left-entry].is-on').attributes('data-left-entry')).toBe('3')
   })
 
   it('shows the two placeholder panels', async () => {
