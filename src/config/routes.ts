@@ -105,7 +105,7 @@ const routeTable = [
   route('/pages/freshProduct/goods_list/list', '商品列表'),
   route('/pages/freshProduct/HotNewGoods/index', '熱門精品'),
   route('/pages/freshProduct/goods_search/index', '搜索商品'),
-  route('/pages/freshProduct/goods_search_con/index', '搜索商品'),
+  route('/pages/freshProduct/goods_search_con/index', '搜索商品', NO_HOST_BAR),
 
   route('/pages/secondary/release', '发布商品'),
   route('/pages/secondary/drafts', '草稿箱', CUSTOM),
