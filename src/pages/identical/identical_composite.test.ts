@@ -250,6 +250,14 @@ describe('loading the home', () => {
     expect(store('identicalTar')).toBe(0)
   })
 
+  it('a page unloaded within 300 ms of its load leaves the mode off', async () => {
+    t.h.host.setStorageSync('identicalTar', 0)
+    await open()
+    t.p.unmount()
+    await vi.advanceTimersByTimeAsync(300)
+    expect(store('identicalTar')).toBe(0)
+  })
+
   it.each([
     ['[data-pf-search]', '/pages/identical/identical_search'],
     ['[data-pf-service]', '/pages/chat/customer_list/chat?mer_id=75&uid=1002'],
