@@ -186,6 +186,18 @@ describe('the list and its banners', () => {
     expect(t.p.sent(LIST)).toHaveLength(3)
   })
 
+  it('a failed page, category tree or banner list says nothing and keeps the page', async () => {
+    t.fixture.control.set('wholesale/pfcategorylst', { kind: 'status', status: 400, message: '分类失败' })
+    t.fixture.control.set('common/hot_banner/pf', { kind: 'http500' })
+    await open()
+    t.fixture.control.set(LIST, { kind: 'status', status: 400, message: '列表失败' })
+    await t.p.reachBottom()
+    expect(t.p.toasts()).toEqual([])
+    expect(q('[data-pf-row]').length).toBe(10)
+    expect(t.p.text('[data-pf-load-title]')).toBe('加載更多')
+    expect(q('[data-pf-cate]').length + q('[data-pf-banner]').length).toBe(0)
+  })
+
   it('drops a late page of the tab left', async () => {
     await open()
     const held = t.fixture.control.hold(LIST, 1)
