@@ -30,6 +30,8 @@ export interface FrameOptions {
   mode: 1 | 5
   /** the question after an outside payment: as written, or from the pack */
   questionText: 'fixed' | 'pack'
+  /** a product that cannot load sends the shopper back one page */
+  backOnFail?: boolean
   /** the priced orders, for the form's own tests of their lines */
   onOrders?: (orders: MerchantOrder[]) => void
 }
@@ -84,7 +86,7 @@ export function useBookingFrame(options: FrameOptions) {
       return true
     } catch (e) {
       host.hideLoading()
-      Tips({ title: errorText(e) })
+      Tips({ title: errorText(e) }, options.backOnFail ? { tab: 3, url: 1 } : undefined)
       return false
     }
   }
