@@ -265,18 +265,15 @@ describe('saved travellers', () => {
 })
 
 describe('payment', () => {
-  async function ready(pay = 'boc') {
+  async function ready() {
     await open(`${HOTEL}&dateset=2027-03-11|2027-03-12|1`)
     await afterDays()
     await fillOneRoom()
     await t.p.tap('[data-tick]')
-    if (pay !== 'boc') {
-      t.fixture.control.clear()
-    }
   }
   /** The moves made since the page opened. */
 const moves = () => t.h.t.navigations.filter((n) => !(n.kind === 'reLaunch' && n.url?.startsWith('/pages/travel_block/submit_ticket/')))
-const created = (status: string, result: Record<string, unknown> = {}, message = 'ok') => t.fixture.control.reply('travel/order/create', { status, result: { order_id: 3601, ...result } }, 1) && message
+const created = (status: string, result: Record<string, unknown> = {}) => t.fixture.control.reply('travel/order/create', { status, result: { order_id: 3601, ...result } }, 1)
 
   it.each<[string, Record<string, unknown>, string[], string | null]>([
     ['ORDER_EXIST', {}, ['success'], 'redirectTo'],

@@ -40,12 +40,6 @@ const open = async (url = TICKET) => {
 }
 const toasts = () => t.p.toasts()
 const bar = () => t.p.text('[data-bar-amount]').replace(/\s+/g, ' ')
-const input = async (sel: string, v: string, i = 0) => {
-  const el = document.body.querySelectorAll<HTMLInputElement>(sel)[i]
-  el.value = v
-  el.dispatchEvent(new Event('input', { bubbles: true }))
-  await t.p.settle()
-}
 async function chooseDay(date = '2027-03-11') {
   await t.p.tap(`[data-date="${date}"]`)
   await t.p.tap('[data-calendar-confirm]')
