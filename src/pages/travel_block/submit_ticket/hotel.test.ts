@@ -114,6 +114,13 @@ describe('opening', () => {
     expect(toasts()).toEqual(['该限购数量为3件'])
   })
 
+  it('reads the stay as the supplier hotel writes it, encoded', async () => {
+    await open(`${HOTEL}&dateset=${encodeURIComponent('2027-03-11|2027-03-13|2')}`)
+    await vi.advanceTimersByTimeAsync(1000)
+    await t.p.settle()
+    expect([t.p.text('[data-stay-start]'), t.p.text('[data-stay-nights]'), t.p.text('[data-stay-end]'), bar()]).toEqual(['2027-03-11', '共 2 晚', '2027-03-13', 'HKD 2402.00'])
+  })
+
   it('the date row of a query stay sends the shopper back to the supplier hotel', async () => {
     await open(STAY)
     await t.p.tap('[data-date-row]')
