@@ -116,8 +116,7 @@ describe('opening', () => {
 
   it('reads the stay as the supplier hotel writes it, encoded', async () => {
     await open(`${HOTEL}&dateset=${encodeURIComponent('2027-03-11|2027-03-13|2')}`)
-    await vi.advanceTimersByTimeAsync(1000)
-    await t.p.settle()
+    await afterDays()
     expect([t.p.text('[data-stay-start]'), t.p.text('[data-stay-nights]'), t.p.text('[data-stay-end]'), bar()]).toEqual(['2027-03-11', '共 2 晚', '2027-03-13', 'HKD 2402.00'])
   })
 
