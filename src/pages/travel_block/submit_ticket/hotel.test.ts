@@ -212,6 +212,33 @@ describe('checks, the first failing message only', () => {
   })
 })
 
+describe('failures', () => {
+  it.each([
+    ['the address list', 'user/address/lst'],
+    ['the price check', 'travel/order/check'],
+  ])('a failed %s ends the chain without a word, and submission still works', async (_, path) => {
+    t.fixture.control.set(path, { kind: 'status', status: 400, message: '系统繁忙' })
+    await open(`${HOTEL}&dateset=2027-03-11|2027-03-12|1`)
+    await afterDays()
+    expect(toasts()).toEqual([])
+    expect(t.p.count('[data-coupon-row]')).toBe(0)
+    expect(t.p.sent('user/cart/productinfotpl')).toEqual([])
+    await fillOneRoom()
+    await t.p.tap('[data-tick]')
+    await t.p.tap('[data-submit]')
+    expect(t.p.sent('travel/order/create')).toHaveLength(1)
+  })
+
+  it('a failed cart line says why and prices nothing; a failed product closes its loading', async () => {
+    t.fixture.control.set('user/cart/create', { kind: 'status', status: 400, message: '商品库存不足' })
+    t.fixture.control.set('store/product/detail/4', { kind: 'status', status: 400, message: '商品不存在' })
+    await open()
+    expect(toasts()).toEqual(expect.arrayContaining(['商品库存不足', '商品不存在']))
+    expect(t.p.sent('travel/order/check')).toEqual([])
+    expect(t.h.t.state.loading).toBeNull()
+  })
+})
+
 describe('coupons and totals', () => {
   const check = (order: Record<string, unknown>, curc = 'HKD') =>
     t.fixture.control.reply('travel/order/check', { order: [{ mer_id: 5, coupon: [{ coupon_user_id: 7, coupon_price: '30', coupon: { type: 1 }, checked: false }], order: { coupon_price: '0.00', use_coupon_product: [] }, list: [], ...order }], order_price_curc: curc, derate: 0 })

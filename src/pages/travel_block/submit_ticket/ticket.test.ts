@@ -123,7 +123,14 @@ describe('the day and the quantity', () => {
     await vi.advanceTimersByTimeAsync(2000)
     expect(t.h.t.lastNavigation()).toMatchObject({ kind: 'navigateBack' })
   })
+  it('a failed day list says why and makes no cart line', async () => {
+    t.fixture.control.set('store/product/datelist/7/u7-1', { kind: 'status', status: 400, message: '暂无可预订日期' })
+    await open()
+    expect(toasts()).toContain('暂无可预订日期')
+    expect(t.p.sent('user/cart/create')).toEqual([])
+  })
 })
+
 
 describe('persons', () => {
   it('three tickets with the blocks closed send the single person; opened they are titled 1, 2 and 3; closing keeps the first person', async () => {
