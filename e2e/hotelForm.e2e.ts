@@ -59,5 +59,7 @@ describe('the hotel booking form in Chromium', () => {
     await day.tap()
     await page.tap('[data-calendar-confirm]')
     await expect.poll(async () => (await page.textContent('[data-route="pages/travel_block/submit_ticket/ticket"] [data-day]'))?.includes('-')).toBe(true)
+    await page.waitForTimeout(400)
+    await shot(page, 'ticket-form-day')
   })
 })
