@@ -120,6 +120,22 @@ describe('opening', () => {
     expect([t.p.text('[data-stay-start]'), t.p.text('[data-stay-nights]'), t.p.text('[data-stay-end]'), bar()]).toEqual(['2027-03-11', '共 2 晚', '2027-03-13', 'HKD 2402.00'])
   })
 
+  it('the room steppers: "-" at one room is refused and keeps the booker; back from two rooms clears the contact', async () => {
+    await open()
+    await afterDays()
+    await chooseStay('2027-03-11', '2027-03-12')
+    await fillOneRoom()
+    await t.p.tap('[data-rooms-less]')
+    expect(toasts()).toEqual(['至少要选择一件'])
+    expect((document.querySelector('[data-booker-one] [data-guest="cn"]') as HTMLInputElement).value).toBe('陈小美')
+    await t.p.tap('[data-rooms-more]')
+    expect(t.p.count('[data-booker-several]')).toBe(1)
+    expect((document.querySelector('[data-booker="cn"]') as HTMLInputElement).value).toBe('')
+    await input('[data-booker="cn"]', '陈大文')
+    await t.p.tap('[data-rooms-less]')
+    expect((document.querySelector('[data-booker-one] [data-guest="cn"]') as HTMLInputElement).value).toBe('')
+  })
+
   it('the date row of a query stay sends the shopper back to the supplier hotel', async () => {
     await open(STAY)
     await t.p.tap('[data-date-row]')

@@ -94,12 +94,13 @@ export function useHotelStay(frame: BookingFrame, onStep: (step: 'less' | 'more'
 
   function CartNumDes() {
     if (cart_num.value <= 1) {
+      // refused: what the booker typed for the one room stays
       Tips({ title: $t('至少要选择一件') })
       cart_num.value = 1
-    } else {
-      cart_num.value -= 1
-      totalAmount.value = $h.Mul(priceDate.value, cart_num.value)
+      return
     }
+    cart_num.value -= 1
+    totalAmount.value = $h.Mul(priceDate.value, cart_num.value)
     onStep('less', cart_num.value)
   }
   function CartNumAdd() {
