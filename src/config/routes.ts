@@ -155,7 +155,7 @@ const routeTable = [
   route('/pages/travel_block/product_list/classifyList', '分类列表', NO_PULL),
   route('/pages/travel_block/product_list/tour', '旅游列表', NO_PULL),
   route('/pages/travel_block/product_detail/hotel', undefined, bar({ type: 'transparent', buttons: [menu()] })),
-  route('/pages/travel_block/submit_ticket/hotel'),
+  route('/pages/travel_block/submit_ticket/hotel', ' 提交預訂'),
   route('/pages/travel_block/submit_ticket/ticket', ' 套票預訂', NO_PULL),
   route('/pages/travel_block/product_detail/ticket', undefined, bar({ type: 'transparent', buttons: [menu()] })),
 
