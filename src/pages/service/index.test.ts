@@ -297,6 +297,20 @@ describe('the service centre', () => {
     expect(names()).toHaveLength(10)
   })
 
+  it('keeps the list empty after a failed mark-read even when a page asked before it arrives later', async () => {
+    const p = await open()
+    const held = t.fixture.control.hold('service/chat_list', 1)
+    await p.reachBottom()
+    t.fixture.control.set('service/mulread', { kind: 'status', status: 400, message: 'no' })
+    await p.tap('[data-open-menu]')
+    await p.tap('[data-menu-item="4"]')
+    await p.settle()
+    held.release()
+    await p.settle()
+    await p.settle()
+    expect(names()).toEqual([])
+  })
+
   it.each(['扫二维码', '加好友', '消息提醒设置'])('closes the menu at "%s" and opens nothing', async (text) => {
     const p = await open()
     await p.tap('[data-open-menu]')
@@ -328,6 +342,11 @@ describe('the service centre', () => {
     ['a hide', async (p: PageDriver) => {
       await hold(p, 0, 1000)
       await p.tap('[data-hide-chats]')
+    }],
+    ['a mark-read', async (p: PageDriver) => {
+      await p.tap('[data-open-menu]')
+      await p.tap('[data-menu-item="4"]')
+      await p.settle()
     }],
   ])('lists each conversation once after %s while a page is held', async (_, reload) => {
     const p = await open()
