@@ -3,24 +3,16 @@
 import { reactive } from 'vue'
 import { getOrderList } from '@/api/admin'
 import type { OrderItem } from '@/api/types/merchant'
-import { usePagedList } from '@/composables/usePagedList'
-import { onReachBottom } from '@/host'
-import { errorText } from '@/utils/errorText'
+import { useMerchantList } from '@/composables/useMerchantList'
 import { asList } from '@/utils/shape'
-import { Tips } from '@/utils/util'
 import { ORDER_LIMIT, type OrderWhere } from './rules'
 
 export function useOrderList() {
   const where = reactive<OrderWhere>({})
-  const orders = usePagedList<OrderItem, OrderWhere>({
+  const orders = useMerchantList<OrderItem, OrderWhere>({
     fetch: (page, limit, w) => getOrderList({ page, limit, ...w }).then((res) => asList<OrderItem>(res?.data?.list)),
     query: () => ({ ...where }),
     limit: ORDER_LIMIT,
-    reachBottom: false,
-    onError: (e) => Tips({ title: errorText(e) }),
-  })
-  onReachBottom(() => {
-    if (!orders.error.value) void orders.loadMore()
   })
 
   function start(initial: OrderWhere) {
