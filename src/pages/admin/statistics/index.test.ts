@@ -122,3 +122,22 @@ describe('a picked range', () => {
     expect(t.p.sent(TURNOVER)).toHaveLength(1)
   })
 })
+
+describe('a picked range, confirmed', () => {
+  it('sends 00:00 of the earlier day to 23:59:59 of the later, and starts the table afresh', async () => {
+    onClock('2026-12-20T10:00:00')
+    await t.open(`${PAGE}?type=order&time=today`, { user: 'staff' })
+    await t.p.tap('[data-range="date"]')
+    const days = () => [...document.querySelectorAll<HTMLElement>('.van-calendar__month')].at(-1)!.querySelectorAll<HTMLElement>('.van-calendar__day')
+    const day = (n: number) => [...days()].find((d) => d.textContent?.trim().startsWith(String(n)) && !d.classList.contains('van-calendar__day--disabled'))!
+    day(3).click()
+    await t.p.settle()
+    day(15).click()
+    await t.p.settle()
+    await t.p.tap('.van-calendar__confirm')
+    const sent = (t.p.bodies(ORDERS) as Array<Record<string, unknown>>).at(-1)!
+    expect([at(sent.start), at(sent.stop)]).toEqual(['2026-12-03 00:00:00', '2026-12-15 23:59:59'])
+    expect((t.p.bodies(TABLE) as Array<Record<string, unknown>>).at(-1)).toEqual({ page: 1, limit: 10, start: sent.start, stop: sent.stop })
+    expect(t.p.text('[data-stats-caption]')).toBe('自定义订单量（份）')
+  })
+})
