@@ -158,6 +158,26 @@ describe('remark and printing', () => {
     expect(t.p.text(`${row(14903)} [data-order-print]`)).toBe('列印訂單(3)')
   })
 
+  it('a second tap while the question is open asks nothing more', async () => {
+    await open('?types=2')
+    await t.p.tap(`${row(14903)} [data-order-print]`)
+    await t.p.tap(`${row(14903)} [data-order-print]`)
+    expect(t.h.t.state.modals).toHaveLength(1)
+    t.h.t.answerModal(true)
+    await t.p.settle()
+    expect(t.p.sent('admin/orderprint/14903')).toHaveLength(1)
+  })
+
+  it('a failed print shows the refusal and changes nothing', async () => {
+    t.fixture.control.set('admin/orderprint/14903', { kind: 'status', status: 400, message: '打印机离线' })
+    await open('?types=2')
+    await t.p.tap(`${row(14903)} [data-order-print]`)
+    t.h.t.answerModal(true)
+    await t.p.settle()
+    expect(t.p.toasts().at(-1)).toBe('打印机离线')
+    expect(sentLists()).toHaveLength(1)
+  })
+
   it('a cancelled print sends nothing and toasts "已取消！"', async () => {
     await open('?types=2')
     await t.p.tap(`${row(14903)} [data-order-print]`)

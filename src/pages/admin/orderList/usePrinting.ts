@@ -1,5 +1,6 @@
 // Printing a receipt: asked first, sent once, the list reloaded so the new
-// count shows.
+// count shows. Taps while the question is open or the request is out are
+// ignored.
 import { setAdminOrderPrint } from '@/api/admin'
 import type { OrderItem } from '@/api/types/merchant'
 import { useSubmit } from '@/composables/useSubmit'
@@ -13,17 +14,13 @@ import { printQuestion } from './rules'
 export function usePrinting(options: { onDone: () => void }) {
   const printing = useSubmit(
     async (order: OrderItem) => {
+      const answer = await host.showModal({ title: $t('溫馨提示'), content: printQuestion(order.print_num) })
+      if (!answer.confirm) return host.showToast({ title: $t('已取消！'), icon: 'none' })
       const res = await setAdminOrderPrint(order.order_id ?? '', { print: 1 })
       Tips({ title: asText(res?.message), icon: 'success' })
       options.onDone()
     },
     { onError: (e) => Tips({ title: errorText(e) }) },
   )
-
-  async function print(order: OrderItem) {
-    const answer = await host.showModal({ title: $t('溫馨提示'), content: printQuestion(order.print_num) })
-    if (!answer.confirm) return host.showToast({ title: $t('已取消！'), icon: 'none' })
-    await printing.submit(order)
-  }
-  return { print }
+  return { print: printing.submit }
 }
