@@ -81,9 +81,16 @@ describe('the screen', () => {
   })
 
   it('a failed load shows its message and goes back', async () => {
-    await open('id=99999')
+    await t.open('/pages/admin/orderList/index?types=2', { user: 'staff' })
+    vi.useFakeTimers()
+    await t.h.host.navigateTo({ url: `${PAGE}?id=99999` })
+    await t.p.settle()
     expect(t.p.toasts()).toContain('订单不存在')
     expect(t.p.shown('[data-admin-detail]')).toBe(false)
+    await vi.advanceTimersByTimeAsync(1500)
+    vi.useRealTimers()
+    await t.p.settle()
+    expect(t.h.host.getCurrentPages().at(-1)?.route).toBe('pages/admin/orderList/index')
   })
 })
 
