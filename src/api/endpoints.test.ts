@@ -39,8 +39,8 @@ beforeEach(() => {
 })
 
 describe('endpoint table', () => {
-  it('holds 234 rows, 93 of them fixed by the server', () => {
-    expect(endpoints).toHaveLength(234)
+  it('holds 236 rows, 93 of them fixed by the server', () => {
+    expect(endpoints).toHaveLength(236)
     expect(endpoints.filter((e) => e.fixed)).toHaveLength(93)
   })
 
@@ -56,7 +56,7 @@ describe('endpoint table', () => {
       user: [8, 48],
       activity: [11, 5],
       common: [9, 27],
-      admin: [10, 12],
+      admin: [10, 14],
       wholesale: [9, 0],
       b2b: [3, 0],
       site: [7, 1],

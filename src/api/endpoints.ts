@@ -241,6 +241,7 @@ const common = {
 } as const satisfies Record<string, Row>
 
 const admin = {
+  getAdminOrderDetail: ['GET', 'admin/order/info/:order_id', 'login', 'ours'],
   getIdenticalOrderDetail: ['GET', 'admin/order/detail/:order_id', 'login', 'ours'],
   getOrderList: ['GET', 'admin/order/lst', 'login', 'ours'],
   getRefundList: ['GET', 'admin/refund_list', 'login', 'fixed'],
@@ -256,6 +257,7 @@ const admin = {
   orderPrice: ['GET', 'admin/order/price_lst', 'login', 'ours'],
   orderStatistics: ['GET', 'admin/order/statistics', 'login', 'ours'],
   orderVerific: ['POST', 'admin/order/verific/:verify_code', 'login', 'ours'],
+  setAdminOrderDelivery: ['POST', 'admin/order/delivery/:order_id', 'login', 'ours'],
   setAdminOrderPrice: ['POST', 'admin/order/price/:order_id', 'login', 'ours'],
   setAdminOrderPrint: ['POST', 'admin/orderprint/:id', 'login', 'fixed'],
   setAdminOrderRemark: ['POST', 'admin/order/remark/:order_id', 'login', 'ours'],
