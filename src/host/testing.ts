@@ -111,6 +111,8 @@ export function createTestHost() {
     uploads: [] as Array<{ url: string; filePath: string; name: string; header: Record<string, string>; formData?: Record<string, string> }>,
     downloads: [] as string[],
     toasts: [] as ToastOptions[],
+    /** Every value written to the storage, in order: a page opened by a tap may rewrite a key before a test reads it. */
+    storageWrites: [] as Array<{ key: string; value: unknown }>,
     loading: null as string | null,
     loadingHistory: [] as string[],
     modals: [] as Array<PendingDialog<ModalResult, ModalOptions>>,
@@ -200,6 +202,10 @@ export function createTestHost() {
     kind: 'test',
     ...core.shared,
     ...storage,
+    setStorageSync(key, value) {
+      t.storageWrites.push({ key, value: value === undefined ? '' : JSON.parse(JSON.stringify(value)) })
+      storage.setStorageSync(key, value)
+    },
     ...location.services,
 
     request(o) {

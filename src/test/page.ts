@@ -52,6 +52,10 @@ export interface PageDriver {
   /** Every endpoint path asked, in order. */
   paths(): string[]
   lastNavigation(): NavigationRecord | undefined
+  /** The navigations since the page opened, in order: a page opened by a tap may go on by itself before a test looks. */
+  navigations(): NavigationRecord[]
+  /** The values written to a storage key, in order. */
+  written(key: string): unknown[]
   /** Scrolls the top page (its page-scroll hooks run). */
   scroll(scrollTop: number): Promise<void>
   /** Scrolls the top page to its bottom (its reach-bottom hooks run). */
@@ -127,6 +131,8 @@ export function pageDriver(h: Harness, fixture: Fixture, wrapper: VueWrapper): P
     bodies: (path) => sent(path).map((r) => r.data),
     paths: () => h.t.state.requests.map(apiPath),
     lastNavigation: () => h.t.lastNavigation(),
+    navigations: () => [...h.t.navigations],
+    written: (key) => h.t.state.storageWrites.filter((w) => w.key === key).map((w) => w.value),
     async scroll(scrollTop) {
       const top = topPage()
       top.scrollTop = scrollTop

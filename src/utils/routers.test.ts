@@ -56,7 +56,7 @@ describe('toStore', () => {
     toStore({ mer_id: merId })
     await settle()
     expect(urls()).toEqual([url])
-    expect(h.host.getStorageSync('urlParKV')).toEqual(stored ?? '')
+    expect(h.t.state.storageWrites.filter((w) => w.key === 'urlParKV').map((w) => w.value)[0]).toEqual(stored ?? undefined)
   })
 
   it.each([[{ mer_id: 0 }], [{}], [null]])('does nothing for %j', async (shop) => {

@@ -41,7 +41,7 @@ describe.each([STREET, LIST])('the merchants of %s', (page) => {
     await search('下环')
     await p.tap('[data-mer-id="95"] [data-enter-store]')
     expect(p.lastNavigation()).toMatchObject({ kind: 'navigateTo', url: '/pages/supermarket/index' })
-    expect(p.h.host.getStorageSync('urlParKV')).toEqual({ mer_id: 95, selectedPslist: 1, clickType: 1 })
+    expect(p.written('urlParKV')[0]).toEqual({ mer_id: 95, selectedPslist: 1, clickType: 1 })
     await p.h.host.navigateBack()
     await p.settle()
     await search('海港')

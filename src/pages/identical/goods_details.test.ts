@@ -117,7 +117,7 @@ describe('what the record decides', () => {
     expect(t.p.wrapper.find('[data-ot-price]').exists()).toBe(false)
     await t.p.tap('[data-enter-store]')
     expect(t.h.t.navigations.map((n) => n.url)).toContain('/pages/supermarket/index')
-    expect(t.h.host.getStorageSync(STORAGE.urlParKV)).toMatchObject({ mer_id: 100 })
+    expect(t.p.written(STORAGE.urlParKV)[0]).toMatchObject({ mer_id: 100 })
   })
 
   it.each([75, 77])('merchant %s shows no merchant header', async (merId) => {

@@ -117,12 +117,12 @@ describe('loading and showing the cart', () => {
     replyCart([group(2, [line(11, 1, {}, { product_id: 4, good_type: 1 })]), group(95, [line(12, 1, {}, { product_id: 3 })])])
     await open()
     await tap(`${L(11)} [data-line-name]`)
-    expect(p!.lastNavigation()).toMatchObject({ kind: 'navigateTo', url: '/pages/travel_block/product_detail/hotel?id=4' })
+    expect(p!.navigations()).toContainEqual(expect.objectContaining({ kind: 'navigateTo', url: '/pages/travel_block/product_detail/hotel?id=4' }))
     await tap('[data-group][data-mer-id="95"] [data-store]')
-    expect(p!.lastNavigation()).toMatchObject({ kind: 'navigateTo', url: '/pages/supermarket/index' })
-    expect(h.host.getStorageSync(STORAGE.urlParKV)).toEqual({ mer_id: 95, selectedPslist: 1, clickType: 1 })
+    expect(p!.navigations()).toContainEqual(expect.objectContaining({ kind: 'navigateTo', url: '/pages/supermarket/index' }))
+    expect(p!.written(STORAGE.urlParKV)[0]).toEqual({ mer_id: 95, selectedPslist: 1, clickType: 1 })
     await tap('[data-group][data-mer-id="2"] [data-store]')
-    expect(p!.lastNavigation()).toMatchObject({ url: '/pages/store/home/index?id=2' })
+    expect(p!.navigations()).toContainEqual(expect.objectContaining({ url: '/pages/store/home/index?id=2' }))
   })
 
   it.each([

@@ -30,7 +30,7 @@ describe('the pickup-store page', () => {
     await t.p.tap('[data-store-phone]', 0)
     expect(t.h.t.state.phoneCalls).toEqual(['28827096'])
     await t.p.tap('[data-store-info]', 0)
-    expect(store('urlParKV')).toEqual({ mer_id: 96, selectedPslist: 1, clickType: 1 })
+    expect(t.p.written('urlParKV')[0]).toEqual({ mer_id: 96, selectedPslist: 1, clickType: 1 })
     expect(t.h.t.lastNavigation()?.kind).toBe('navigateBack')
   })
 
@@ -53,9 +53,11 @@ describe('the pickup-store page', () => {
     const loads = t.p.sent('store/product/lst').length
     const mainRow = rows().find((r) => r.dataset.merId === '75')!
     expect(mainRow.querySelector('[data-tick]')).not.toBeNull()
+    const before = t.p.written('urlParKV').length
     mainRow.click()
     await t.p.settle()
-    expect(store('urlParKV')).toEqual({ mer_id: 75, selectedPslist: 1, clickType: 1 })
+    // the home's show rewrites the hand-off 300 ms later: read what the tap stored
+    expect(t.p.written('urlParKV')[before]).toEqual({ mer_id: 75, selectedPslist: 1, clickType: 1 })
     expect(t.h.t.core.nav.state.stack.at(-1)?.route).toBe('pages/supermarket/index')
     expect(t.p.sent('store/product/lst').length).toBe(loads + 1)
   })

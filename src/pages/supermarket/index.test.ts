@@ -344,7 +344,7 @@ describe('the grid', () => {
     expect(cell(702).querySelector('[data-from]')?.textContent).toBe('起')
     expect(cell(706).querySelector('[data-activity]')?.textContent).toBe('秒殺')
     await click(cell(702).querySelector<HTMLElement>('[data-buy]')!)
-    expect(nav()).toEqual(['navigateTo', '/pages/goods_details/index?id=702'])
+    expect(t.h.t.navigations).toContainEqual(expect.objectContaining({ kind: 'navigateTo', url: '/pages/goods_details/index?id=702' }))
   })
 
   it('shows at most eight flash-sale items', async () => {

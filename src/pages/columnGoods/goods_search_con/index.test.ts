@@ -1,16 +1,14 @@
 // The search results as a shopper uses them, against the in-process fixture mall.
 import { defineComponent, h as render } from 'vue'
 import { openPage, setupPageTest, testPage, type PageDriver } from '@/test/page'
-import type { Harness } from '@/test/harness'
 import type { Fixture } from '~fixture/app'
 import { STORAGE } from '@/config/storageKeys'
 import SearchResults from '@/components/searchResults/searchResults.vue'
 
 let p: PageDriver
-let h: Harness
 let mall: Fixture
 beforeEach(() => {
-  ;({ h, fixture: mall } = setupPageTest())
+  ;({ fixture: mall } = setupPageTest())
 })
 afterEach(() => p?.unmount())
 
@@ -127,7 +125,7 @@ describe('the search results: shops', () => {
     await shopsTab()
     await p.tap(`[data-shop][data-mer-id="${merId}"] [data-enter-store]`)
     expect(p.lastNavigation()).toMatchObject({ kind: 'navigateTo', ...nav })
-    expect(h.host.getStorageSync(STORAGE.urlParKV) || undefined).toEqual(stored)
+    expect(p.written(STORAGE.urlParKV)[0]).toEqual(stored)
   })
 
   it('shows the mean of the three scores and a bar filled to it', async () => {

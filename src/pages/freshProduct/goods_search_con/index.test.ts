@@ -66,7 +66,7 @@ describe('the fresh-produce search results', () => {
     const p = await t.open(results('x'))
     await p.tap('[data-goods-card] [data-enter-store]')
     expect(p.lastNavigation()).toMatchObject({ kind: 'navigateTo', url })
-    expect(t.h.host.getStorageSync(STORAGE.urlParKV) || undefined).toEqual(stored)
+    expect(p.written(STORAGE.urlParKV)[0]).toEqual(stored)
   })
 
   it('a product tap opens the detail page of its kind', async () => {

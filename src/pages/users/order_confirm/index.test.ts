@@ -580,7 +580,7 @@ describe('the merchant row and the booking rules', () => {
     await open('cartId=5')
     await tap('[data-merchant]')
     expect(h.t.lastNavigation()).toMatchObject({ kind: 'navigateTo', url })
-    expect(h.host.getStorageSync(STORAGE.urlParKV) || undefined).toEqual(choice)
+    expect(h.t.state.storageWrites.filter((w) => w.key === STORAGE.urlParKV).map((w) => w.value)[0]).toEqual(choice)
   })
 
   // the sanitiser's removals are proven in Chromium (e2e/orderConfirm.e2e.ts): happy-dom walks the tree differently

@@ -118,12 +118,12 @@ describe('"去使用"', () => {
 
   it.each([75, 90, 119])('merchant %i opens the Korvani supermarket at the coupon’s store', async (merId) => {
     expect(await useFrom(merId)).toMatchObject({ kind: 'navigateTo', url: '/pages/supermarket/index' })
-    expect(t.p.h.host.getStorageSync(STORAGE.urlParKV)).toEqual({ mer_id: merId, selectedPslist: 1, clickType: 1 })
+    expect(t.p.written(STORAGE.urlParKV)[0]).toEqual({ mer_id: merId, selectedPslist: 1, clickType: 1 })
   })
 
   it.each([74, 76, 89, 120])('merchant %i opens its shop front', async (merId) => {
     expect(await useFrom(merId)).toMatchObject({ kind: 'navigateTo', url: `/pages/store/home/index?id=${merId}` })
-    expect(t.p.h.host.getStorageSync(STORAGE.urlParKV)).toBeFalsy()
+    expect(t.p.written(STORAGE.urlParKV)).toEqual([])
   })
 
   it('the travel merchant switches to the travel tab', async () => {
