@@ -138,7 +138,11 @@ export function useTwoPaneList(options: TwoPaneOptions) {
   }
 
   // every reply that changes the sections is measured afresh once drawn
+  // the groups received since the last restart (or since they were let go):
+  // the cart steps need some, paging does not
+  const received = ref(0)
   watch(tabbar, async (sections) => {
+    received.value += sections.length
     options.onReply?.(sections)
     const empty = options.noData
     if (empty && !sections.length) {
@@ -151,10 +155,16 @@ export function useTwoPaneList(options: TwoPaneOptions) {
   })
 
   // ---- cart controls
-  const cart = usePaneCart({ ...options, hasProducts: () => list.items.value.length > 0 })
+  const cart = usePaneCart({ ...options, hasProducts: () => received.value > 0 })
 
   function search() {
+    received.value = 0
     return list.restart()
+  }
+
+  /** Lets the received groups go while the panes keep showing them. */
+  function forgetReceived() {
+    received.value = 0
   }
 
   return {
@@ -173,6 +183,7 @@ export function useTwoPaneList(options: TwoPaneOptions) {
     els,
     load: list.loadMore,
     search,
+    forgetReceived,
     getMenuItemTop,
     swichMenu,
     rightScroll,
