@@ -472,3 +472,24 @@ describe('back buttons and frame', () => {
     expect(t.p.lastNavigation()).toMatchObject({ kind: 'navigateTo', url: '/pages/goods_details/index?id=14053' })
   })
 })
+
+describe('the beauty list', () => {
+  it.each([
+    ['RMB', 'RMB'],
+    ['MOP', 'MOP'],
+    ['USD', 'HKD'],
+    [null, 'HKD'],
+  ])('labels its prices with the stored currency %j as %s', async (stored, code) => {
+    if (stored) t.h.host.setStorageSync(STORAGE.currency, stored)
+    await t.open(B)
+    expect(t.p.text(`${tile(14070)} [data-tile-price] small`)).toBe(code)
+    expect(t.p.text(`${tile(14070)} [data-tile-old]`)).toMatch(new RegExp(`^${code}`))
+  })
+
+  it('opens its bar at the offset the opening page stored', async () => {
+    t.h.host.setStorageSync(STORAGE.lst, 450)
+    await t.open(B)
+    await t.p.settle()
+    expect(body().querySelector<HTMLElement>('[data-bar]')!.scrollLeft).toBe(450)
+  })
+})
