@@ -337,6 +337,18 @@ describe('bars and trees', () => {
     expect(barIds()).toEqual(['14020', '14021', '14022', '14023', '14024', '14025'])
   })
 
+  it.each([
+    ['K', `${K}?mer_id=95`],
+    ['B', B],
+  ])('%s reports no failed category request and keeps its panes', async (_, page) => {
+    t.fixture.control.set(TREE, { kind: 'status', status: 400, message: '分类加载失败' })
+    await t.open(page, { user: 'shopper' })
+    expect(t.p.sent(TREE)).toHaveLength(1)
+    expect(t.p.toasts()).toEqual([])
+    expect(t.p.count('[data-bar-entry]')).toBe(0)
+    expect(t.p.count('[data-pane-block]')).toBeGreaterThan(0)
+  })
+
   it('F takes up an entry of the tree as its category and derives the bar again when the slot changes', async () => {
     await t.open(`${F}?id=14010`)
     expect(body().querySelector('[data-bar-entry].is-on')?.getAttribute('data-cate-id')).toBe('14010')
