@@ -101,8 +101,8 @@ const routeTable = [
   route('/pages/freshProduct/goods_list/index', '生鮮頻道', NO_HOST_BAR, PULL),
   route('/pages/user/index', '个人中心', tab, { navigationBarBackgroundColor: '#ec3e3d', navigationBarTextStyle: 'white' }),
 
-  route('/pages/delivery/list-type/list-type', '分类列表'),
-  route('/pages/freshProduct/goods_list/list', '商品列表'),
+  route('/pages/delivery/list-type/list-type', '分类列表', NO_HOST_BAR),
+  route('/pages/freshProduct/goods_list/list', '商品列表', NO_HOST_BAR),
   route('/pages/freshProduct/HotNewGoods/index', '熱門精品'),
   route('/pages/freshProduct/goods_search/index', '搜索商品'),
   route('/pages/freshProduct/goods_search_con/index', '搜索商品', NO_HOST_BAR),
@@ -134,7 +134,7 @@ const routeTable = [
   route('/components/surface-link/surface-link', '詳細內容', NO_PULL, bar({ buttons: [share(), homeLeft()] })),
   route('/components/surface-link/golink', '', CUSTOM, PULL),
 
-  route('/pages/beauty/list/index', '美容類型'),
+  route('/pages/beauty/list/index', '美容類型', NO_HOST_BAR),
   route('/pages/beauty/list/index2', '', NO_PULL),
 
   route('/pages/travel_block/index', '旅遊频道', tab, CUSTOM, PULL, {
@@ -165,7 +165,7 @@ const routeTable = [
 
   route('/pages/supermarket/index', 'Korvani超市', NO_HOST_BAR, PULL),
   route('/pages/supermarket/extract-type', '提取方式'),
-  route('/pages/supermarket/list-type', '分类列表'),
+  route('/pages/supermarket/list-type', '分类列表', NO_HOST_BAR),
 
   route('/pages/downloadPage/index', ' APP下載', NO_PULL, bar({ type: 'transparent', buttons: [share(), homeLeft()] })),
   route('/pages/convenient_service/index', '公共服務', HOST_BAR, NO_PULL),

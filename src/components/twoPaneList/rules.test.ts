@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { activeEntry, blockOffsets, boxMax, cartControl, cartLineId, centredScrollTop, menuEntries, minusQuantity, plusQuantity, sectionOf } from './rules'
+import { activeEntry, allEntries, blockOffsets, boxMax, cartControl, cartLineId, centredScrollTop, menuEntries, minusQuantity, plusQuantity, sectionOf } from './rules'
 
 describe('block offsets', () => {
   it.each([
@@ -75,6 +75,8 @@ describe('the menu', () => {
       { index: 0, name: '甲' },
       { index: 3, name: '丁' },
     ])
+    // where every section has an entry, the empty ones keep theirs
+    expect(allEntries(sections).map((e) => e.index)).toEqual([0, 1, 2, 3])
   })
 
   it.each([
@@ -103,6 +105,8 @@ describe('the cart control of a tile', () => {
     ['not in the cart, for a guest: the icon', ordinary, { signedIn: false }, 'icon'],
     ['goods with options: the buy label', { ...ordinary, spec_type: 1 }, signedIn, 'buy'],
     ['a travel product: the buy label', { ...ordinary, good_type: 2 }, signedIn, 'buy'],
+    ['another kind where only attributes give the label: the icon', { ...ordinary, good_type: 2 }, { signedIn: true, specOnly: true }, 'icon'],
+    ['goods with options where only attributes give the label', { ...ordinary, spec_type: 1 }, { signedIn: true, specOnly: true }, 'buy'],
     ['not open for booking: the enquiry mark', { ...ordinary, is_can_booking: 0, spec_type: 1 }, signedIn, 'enquiry'],
     ['not open for booking where the list has no enquiry', { ...ordinary, is_can_booking: 0 }, { signedIn: true }, 'icon'],
     ['sold out: nothing', { ...ordinary, stock: 0 }, signedIn, 'none'],

@@ -70,6 +70,11 @@ export function menuEntries<P>(sections: readonly PaneSection<P>[]): Array<{ ind
   return out
 }
 
+/** The menu's entries when every section has one, with or without goods. */
+export function allEntries<P>(sections: readonly PaneSection<P>[]): Array<{ index: number; name: string }> {
+  return sections.map((s, index) => ({ index, name: asText(s?.cate_name) }))
+}
+
 /** The cart line id of a product in a cart list: the last matching line of all merchant groups wins. */
 export function cartLineId(cart: unknown, productId: unknown): string | number | undefined {
   let found: string | number | undefined
@@ -96,6 +101,8 @@ export interface CartControlRule {
   always?: boolean
   /** goods not open for booking show the enquiry mark */
   enquiry?: boolean
+  /** only goods with attributes show the buy label; by default every kind but ordinary goods does */
+  specOnly?: boolean
 }
 
 /** Which cart control a tile shows. */
@@ -103,7 +110,7 @@ export function cartControl(p: Record<string, unknown> | null | undefined, rule:
   if (!p) return 'none'
   if (!rule.always && !(Number(p.stock) > 0)) return 'none'
   if (rule.enquiry && Number(p.is_can_booking ?? 1) < 1) return 'enquiry'
-  if (Number(p.spec_type) === 1 || Number(p.good_type ?? 0) !== 0) return 'buy'
+  if (Number(p.spec_type) === 1 || (!rule.specOnly && Number(p.good_type ?? 0) !== 0)) return 'buy'
   const inCart = Number(p.cart_num) > 0
   if (!inCart) return 'icon'
   return rule.signedIn ? 'box' : 'none'

@@ -21,6 +21,14 @@ export interface TwoPaneOptions extends PaneCartOptions {
   subId?: MaybeRefOrGetter<unknown>
   /** Tries of a 10 ms measurement before it gives up; 20 by default. */
   retries?: number
+  /** Every section gets a menu entry, also one without goods; by default only those with goods. */
+  menuOfAll?: boolean
+  /** What the menu says when a reply holds no section, and how long after the reply (0: at once). */
+  noData?: { text: string; delay: number }
+  /** Called with the sections of every reply that is shown, before they are measured. */
+  onReply?(sections: readonly PaneSectionRecord[]): void
+  /** Called with the blocks' offsets each time they are measured. */
+  onMeasured?(offsets: readonly number[]): void
 }
 
 /** The elements the panes hand to the composable to be measured and scrolled. */
@@ -60,7 +68,8 @@ export function useTwoPaneList(options: TwoPaneOptions) {
 
   /** The sections of the latest reply: the menu and the list are drawn from them. */
   const tabbar = computed(() => list.items.value.slice(list.items.value.length - list.lastCount.value))
-  const entries = computed(() => rules.menuEntries(tabbar.value))
+  const entries = computed(() => (options.menuOfAll ? rules.allEntries(tabbar.value) : rules.menuEntries(tabbar.value)))
+  const noData = ref('')
 
   const arr = ref<number[]>([])
   const current = ref(0)
@@ -88,6 +97,7 @@ export function useTwoPaneList(options: TwoPaneOptions) {
     const tops = await measured('offsets', () => (els.blocks.length ? els.blocks.map((b) => b.offsetTop) : null))
     if (!tops) return
     arr.value = rules.blockOffsets(tops)
+    options.onMeasured?.(arr.value)
     eventChild()
   }
 
@@ -128,23 +138,40 @@ export function useTwoPaneList(options: TwoPaneOptions) {
   }
 
   // every reply that changes the sections is measured afresh once drawn
-  watch(tabbar, async () => {
+  // the groups received since the last restart (or since they were let go):
+  // the cart steps need some, paging does not
+  const received = ref(0)
+  watch(tabbar, async (sections) => {
+    received.value += sections.length
+    options.onReply?.(sections)
+    const empty = options.noData
+    if (empty && !sections.length) {
+      if (empty.delay > 0) timers.timeout('noData', empty.delay, () => (noData.value = empty.text))
+      else noData.value = empty.text
+    }
     arr.value = []
     await nextTick()
     await getMenuItemTop()
   })
 
   // ---- cart controls
-  const cart = usePaneCart({ ...options, hasProducts: () => list.items.value.length > 0 })
+  const cart = usePaneCart({ ...options, hasProducts: () => received.value > 0 })
 
   function search() {
+    received.value = 0
     return list.restart()
+  }
+
+  /** Lets the received groups go while the panes keep showing them. */
+  function forgetReceived() {
+    received.value = 0
   }
 
   return {
     list,
     tabbar,
     entries,
+    noData,
     arr,
     current,
     scrollTop,
@@ -156,6 +183,7 @@ export function useTwoPaneList(options: TwoPaneOptions) {
     els,
     load: list.loadMore,
     search,
+    forgetReceived,
     getMenuItemTop,
     swichMenu,
     rightScroll,

@@ -130,8 +130,12 @@ describe('"去使用"', () => {
     expect(await useFrom(77)).toMatchObject({ kind: 'switchTab', url: '/pages/travel_block/index' })
   })
 
-  it('Tesselin opens its store path', async () => {
-    expect(await useFrom(131)).toMatchObject({ kind: 'navigateTo', url: '/pages/delivery/my_supermarket/my_supermarket' })
+  it('Tesselin opens its store path, which forwards to the Tesselin list', async () => {
+    await useFrom(131)
+    expect(t.h.t.navigations.slice(-2)).toMatchObject([
+      { kind: 'navigateTo', url: '/pages/delivery/my_supermarket/my_supermarket' },
+      { kind: 'redirectTo', url: '/pages/delivery/list-type/list-type?mer_cate_id=&mer_id=131' },
+    ])
   })
 })
 
