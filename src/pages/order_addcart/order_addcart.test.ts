@@ -478,7 +478,7 @@ describe('the channel mode', () => {
     expect(p!.wrapper.findAll('[data-channel-footer] .is-on').map((t) => t.attributes('data-footer-tab'))).toEqual(['num3'])
     expect(text('[data-footer-badge]')).toBe('3')
     await tap('[data-footer-tab="num2"]')
-    expect(p!.lastNavigation()).toMatchObject({ kind: 'navigateTo', url: '/pages/supermarket/list-type?mer_cate_id=41&sid=&mer_id=96' })
+    expect(p!.navigations()).toContainEqual(expect.objectContaining({ kind: 'navigateTo', url: '/pages/supermarket/list-type?mer_cate_id=41&sid=&mer_id=96' }))
   })
 })
 

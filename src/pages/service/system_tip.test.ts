@@ -46,8 +46,8 @@ describe('the system notices', () => {
     expect([p.text('[data-notice-keyword]'), p.text('[data-notice-time]'), p.text('[data-notice-title]'), p.text('[data-rich-text]')]).toEqual(['订单', '2025-06-01 10:00', '通知1', '看这里'])
     expect(p.text('[data-notice]')).toContain('立即查看')
     await p.tap('[data-rich-text] a')
-    expect(p.lastNavigation()).toMatchObject({ kind: 'navigateTo', url: '/pages/goods_details/index?id=1' })
-    expect(t.h.t.navigations.filter((n) => n.kind === 'navigateTo')).toHaveLength(1)
+    // one page opened, the row's link; the product page it opens may go on by itself
+    expect(t.h.t.navigations.filter((n) => n.kind === 'navigateTo')).toEqual([expect.objectContaining({ url: '/pages/goods_details/index?id=1' })])
   })
 
   it('keeps its rows and says nothing when a page fails', async () => {
