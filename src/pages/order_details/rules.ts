@@ -123,9 +123,10 @@ export function amountRows(order: LooseRecord, kind: PersonFields): AmountRow[] 
   add(od('payPostage'), '+', order.pay_postage)
   add(od('payBagfee'), '+', order.pay_bagfee)
   if (kind === 'paid') add(od('discountPrice'), '-', order.discount_price)
-  if (kind === 'paid') add(od('couponPrice'), '-', order.coupon_price, isPositive(order.coupon_id) || (asText(order.coupon_id) !== '' && asText(order.coupon_id) !== '0'))
-  else add(od('couponPrice'), '-', order.coupon_price)
-  if (asText(order.integral) !== '' && order.integral !== null) {
+  // the paid order names its coupon by id (empty or 0 without one), the group order by its amount
+  const coupon = asText(order.coupon_id)
+  add(od('couponPrice'), '-', order.coupon_price, kind === 'paid' ? coupon !== '' && coupon !== '0' : isPositive(order.coupon_price))
+  if (isPositive(order.integral)) {
     const integral = asText(order.integral)
     rows.push({
       label: od('deduction'),
