@@ -97,7 +97,7 @@ describe('the dispatch of order confirmation', () => {
     h.t.answerModal(confirm)
     await vi.advanceTimersByTimeAsync(0)
     // the order list is a page of its own now: its chunk loads before the move is recorded
-    await p.settle()
+    await p?.settle()
     expect(out.nav()).toEqual(nav)
     expect(out.toasts).toEqual([])
   })
