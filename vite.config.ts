@@ -48,8 +48,9 @@ export default defineConfig(async ({ command, mode }) => {
       target: 'es2020',
       chunkSizeWarningLimit: 900,
       assetsInlineLimit: 0,
-      // the static ranking page is a web page of its own beside the app
-      rollupOptions: { input: { main: fileURLToPath(new URL('./index.html', import.meta.url)), taobao: fileURLToPath(new URL('./static/taobao.html', import.meta.url)) } },
+      // the static ranking page has a build of its own (vite.static.config.ts): as a second entry here
+      // the bundler would split what both share into a chunk beside the main script
+      rollupOptions: { input: { main: fileURLToPath(new URL('./index.html', import.meta.url)) } },
     },
     // the static ranking page runs in a frame of opaque origin ("null"): its modules are cross-origin fetches
     server: { host: '127.0.0.1', port: 5173, cors: { origin: [/^https?:\/\/(?:localhost|127\.0\.0\.1)(?::\d+)?$/, 'null'] } },

@@ -28,6 +28,7 @@ interface ImportMetaEnv {
   readonly VITE_RANKING_APP_KEY?: string
   readonly VITE_RANKING_SCRIPT_HOST?: string
   readonly VITE_RANKING_SCRIPT_INTEGRITY?: string
+  readonly VITE_OFFICIAL_MESSAGE_PICTURE?: string
 }
 declare const __TEST_HOOKS__: boolean
 /** The address of a module's own chunk in a build; null when served (see vite.config.ts). */

@@ -2,7 +2,7 @@
 import { caller, type Data, type PathParam } from './call'
 import type { Amount } from '@/utils/money'
 import type { Id, ListPage, Merchant } from './types/shared'
-import type { DayFigure, OrderItem, PeriodFigures } from './types/orders'
+import type { Census, MerchantOrderDetail, OrderDay, OrderFigures, OrderItem, RefundOrder, TrendReply } from './types/merchant'
 
 const call = caller('admin')
 
@@ -13,18 +13,11 @@ export interface AdminOrder extends OrderItem {
   verify_time?: string
 }
 
-export interface RefundRequest {
-  refund_order_id?: Id
-  create_time?: string
-  refund_or?: number
-  remark?: string
-  order?: { order_sn?: string; [field: string]: unknown }
-  [field: string]: unknown
-}
+export type RefundRequest = RefundOrder
 
 export interface OrderCensus {
-  order?: { unpaid?: number; unshipped?: number; untake?: number; unevaluate?: number; refund?: number }
-  data?: PeriodFigures
+  order?: Census
+  data?: OrderFigures
 }
 
 export interface ShopSettings {
@@ -53,14 +46,10 @@ export interface ReleasedProduct {
   slider_image?: string[]
 }
 
-export interface TrendChart {
-  chart?: { time?: string; num?: Amount }[]
-  time?: Amount
-  growth_rate?: Amount
-  increase_time?: Amount
-  increase_time_status?: number
-}
+export type TrendChart = TrendReply
 
+/** The merchant's order detail; with `refund` 1 the id is a refund request's and the reply is its order. */
+export const getAdminOrderDetail = (order_id: PathParam, data?: Data) => call<MerchantOrderDetail>('getAdminOrderDetail', [order_id], data)
 export const getIdenticalOrderDetail = (order_id: PathParam) => call<AdminOrder>('getIdenticalOrderDetail', [order_id])
 export const getOrderList = (data?: Data) => call<ListPage<AdminOrder>>('getOrderList', [], data)
 export const getRefundList = (data?: Data) => call<ListPage<RefundRequest>>('getRefundList', [], data)
@@ -73,9 +62,10 @@ export const merBoxlst = (data?: Data) => call<ListPage<ReleasedProduct>>('merBo
 export const merBoxUpdate = (id: PathParam, data: Data) => call('merBoxUpdate', [id], data)
 export const merPostProduct = (data: Data) => call('merPostProduct', [], data)
 export const orderNumberStatistics = (data?: Data) => call<TrendChart>('orderNumberStatistics', [], data)
-export const orderPrice = (data?: Data) => call<DayFigure[]>('orderPrice', [], data)
+export const orderPrice = (data?: Data) => call<OrderDay[]>('orderPrice', [], data)
 export const orderStatistics = () => call<OrderCensus>('orderStatistics')
 export const orderVerific = (verify_code: PathParam) => call('orderVerific', [verify_code])
+export const setAdminOrderDelivery = (order_id: PathParam, data: Data) => call('setAdminOrderDelivery', [order_id], data)
 export const setAdminOrderPrice = (order_id: PathParam, data: Data) => call('setAdminOrderPrice', [order_id], data)
 export const setAdminOrderPrint = (order_id: PathParam, data: Data) => call('setAdminOrderPrint', [order_id], data)
 export const setAdminOrderRemark = (order_id: PathParam, data: Data) => call('setAdminOrderRemark', [order_id], data)

@@ -20,10 +20,14 @@ export interface AreaEntry {
 }
 
 export interface ServiceLink {
+  /** on the public-services page: 1 a link for the system browser, 2 a link the app opens */
+  url_type?: number | string
   url_show?: string
   tit_show?: string
   sub_tit_show?: string
   pic?: string
+  /** the card's background colour */
+  bg_color?: string
 }
 
 export interface HomeData {

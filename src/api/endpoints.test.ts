@@ -39,8 +39,8 @@ beforeEach(() => {
 })
 
 describe('endpoint table', () => {
-  it('holds 227 rows, 93 of them fixed by the server', () => {
-    expect(endpoints).toHaveLength(227)
+  it('holds 236 rows, 93 of them fixed by the server', () => {
+    expect(endpoints).toHaveLength(236)
     expect(endpoints.filter((e) => e.fixed)).toHaveLength(93)
   })
 
@@ -53,10 +53,10 @@ describe('endpoint table', () => {
     expect(counts).toEqual({
       store: [28, 25],
       order: [8, 23],
-      user: [8, 41],
+      user: [8, 48],
       activity: [11, 5],
       common: [9, 27],
-      admin: [10, 12],
+      admin: [10, 14],
       wholesale: [9, 0],
       b2b: [3, 0],
       site: [7, 1],

@@ -16,6 +16,7 @@ import type {
   StoreInfo,
 } from './types/shared'
 import type { RoomContent } from './types/travel'
+import type { BagProduct, BagRecommend } from './types/distribution'
 
 const call = caller('store')
 
@@ -157,7 +158,7 @@ function stay(dateset?: string | Data): Data | undefined {
   return typeof dateset === 'string' ? { dateset } : dateset
 }
 
-export const bagRecommend = () => call('bagRecommend')
+export const bagRecommend = () => call<BagRecommend>('bagRecommend')
 export const collectAdd = (data: Data) => call('collectAdd', [], data)
 export const collectAll = (data: Data) => call('collectAll', [], data)
 export const collectDel = (data: Data) => call('collectDel', [], data)
@@ -209,7 +210,7 @@ export const merchantProduct = (mer_id: PathParam, data?: Data) =>
   call<ListPage<ProductItem>>('merchantProduct', [mer_id], foldBrands(data))
 export const merClassifly = () => call<MerchantCategory[]>('merClassifly')
 export const postCartAdd = (data: Data) => call<{ cart_id?: string | number }>('postCartAdd', [], data)
-export const productBag = (data?: Data) => call('productBag', [], data)
+export const productBag = (data?: Data) => call<ListPage<BagProduct>>('productBag', [], data)
 export const productJourneyroute = (product_id: PathParam) => call<JourneyRoute>('productJourneyroute', [product_id])
 export const setBroadcastparam = (data: Data) => call('setBroadcastparam', [], data)
 export const spikeListApi = () => call('spikeListApi')

@@ -7,6 +7,7 @@ import type { ChatMessage, Id, ListPage, MenuEntry, Picture } from './types/shar
 import type { AddressInfo } from './types/addresses'
 import type { PayResult } from './types/orders'
 import type { LoginReply, UserInfo } from './types/users'
+import type { BrokerageRecord, ExtractRecord, ExtractSettings, RankEntry, SpreadOrder, SpreadPeoplePage } from './types/distribution'
 
 const call = caller('user')
 
@@ -118,6 +119,7 @@ export interface ChatSession {
 
 export interface SpreadSummary {
   now_money?: Amount
+  lock_brokerage?: Amount
   brokerage_price?: Amount
   yesterday_brokerage?: Amount
   total_brokerage_price?: Amount
@@ -128,8 +130,12 @@ export const addOldtonew = (data?: Data) => call('addOldtonew', [], data)
 export const AlwayAdd = (data: Data) => call('AlwayAdd', [], data)
 export const AlwayDelete = (info_id: PathParam) => call('AlwayDelete', [info_id])
 export const AlwayUpload = (info_id: PathParam, data: Data) => call('AlwayUpload', [info_id], data)
+export const brokerageList = (data: Data) => call<ListPage<BrokerageRecord>>('brokerageList', [], data)
 export const delAddress = (address_id: PathParam) => call('delAddress', [address_id])
 export const editAddress = (data: Data) => call<{ address_id?: Id; id?: Id }>('editAddress', [], data)
+export const extractBank = () => call<ExtractSettings>('extractBank')
+export const extractCash = (data: Data) => call('extractCash', [], data)
+export const extractList = (data: Data) => call<ListPage<ExtractRecord>>('extractList', [], data)
 export const feedbackDetail = (id: PathParam) => call<Record<string, unknown>>('feedbackDetail', [id])
 export const feedbackList = (data?: Data) => call<ListPage<{ feedback_id?: Id; [field: string]: unknown }>>('feedbackList', [], data)
 export const getAddressDetail = (address_id: PathParam) => call<AddressInfo>('getAddressDetail', [address_id])
@@ -149,6 +155,7 @@ export const getLogout = () => call('getLogout')
 export const getMenuList = () => call<{ menu?: MenuEntry[]; banner?: Picture[] }>('getMenuList')
 export const getMerHistory = (uid: PathParam, mer_id: PathParam, data?: Data) =>
   call<ListPage<ChatMessage>>('getMerHistory', [uid, mer_id], data)
+export const getRankList = (data: Data) => call<ListPage<RankEntry>>('getRankList', [], data)
 export const getRechargeApi = () => call<RechargeOffers>('getRechargeApi')
 export const getSignList = (data?: Data) => call<ListPage<SignRecord>>('getSignList', [], data)
 export const getSignMonthList = (data?: Data) => call<{ month?: string; list?: SignRecord[] }[]>('getSignMonthList', [], data)
@@ -171,6 +178,8 @@ export const setSignIntegral = () => call<{ integral?: number }>('setSignIntegra
 export const setVisit = (data: Data) => call('setVisit', [], data)
 export const spread = (spid: PathParam) => call('spread', [spid])
 export const spreadInfo = () => call<SpreadSummary>('spreadInfo')
+export const spreadOrder = (data: Data) => call<ListPage<SpreadOrder> & { count?: number }>('spreadOrder', [], data)
+export const spreadPeople = (data: Data) => call<SpreadPeoplePage>('spreadPeople', [], data)
 export const userAcc = () => call<{ uid?: Id; nickname?: string; avatar?: string }[]>('userAcc')
 export const userEdit = (data: Data) => call('userEdit', [], data)
 export const userPassw = (password: string) => call('userPassw', [], { passw: password })

@@ -194,14 +194,15 @@ const exportNames: Record<string, string[]> = {
     'orderTake', 'refundDetail', 'unOrderCancel', 'verifyCode',
   ],
   user: [
-    'addOldtonew', 'AlwayAdd', 'AlwayDelete', 'AlwayUpload', 'delAddress', 'editAddress', 'feedbackDetail',
+    'addOldtonew', 'AlwayAdd', 'AlwayDelete', 'AlwayUpload', 'brokerageList', 'delAddress', 'editAddress',
+    'extractBank', 'extractCash', 'extractList', 'feedbackDetail',
     'feedbackList', 'getAddressDetail', 'getAddressList', 'getAgreementApi', 'getAlwayUser', 'getAppointUserInfo',
     'getBbsRecord', 'getBrokerageRank', 'getCaptcha', 'getChatRecord', 'getCodeApi', 'getCommissionInfo',
-    'getIntegralInfo', 'getIntegralList', 'getLogout', 'getMenuList', 'getMerHistory', 'getRechargeApi',
+    'getIntegralInfo', 'getIntegralList', 'getLogout', 'getMenuList', 'getMerHistory', 'getRankList', 'getRechargeApi',
     'getSignList', 'getSignMonthList', 'getSignUser', 'getUserInfo', 'getUserInfoToken', 'historyDelete',
     'historyList', 'loginH5', 'loginMobile', 'rechargeBrokerage', 'rechargePay', 'register', 'registerReset',
     'registerVerify', 'serviceList', 'serviceUserList', 'setAddressDefault', 'setSignIntegral', 'setVisit', 'spread',
-    'spreadInfo', 'userAcc', 'userEdit', 'userPassw',
+    'spreadInfo', 'spreadOrder', 'spreadPeople', 'userAcc', 'userEdit', 'userPassw',
   ],
   activity: [
     'drawCoupon', 'getAssistList', 'getdeliveryList', 'getJoinUser', 'getMapList', 'getSeckillDetail',
@@ -217,9 +218,9 @@ const exportNames: Record<string, string[]> = {
     'registerVerify', 'serviceMulread', 'setCouponReceive', 'setCouponReceiveAll', 'switchH5Login', 'getQvqvData',
   ],
   admin: [
-    'getIdenticalOrderDetail', 'getOrderList', 'getRefundList', 'getStatisticsInfo', 'merBase', 'merBaseEdit',
+    'getAdminOrderDetail', 'getIdenticalOrderDetail', 'getOrderList', 'getRefundList', 'getStatisticsInfo', 'merBase', 'merBaseEdit',
     'merBoxDelete', 'merBoxDetail', 'merBoxlst', 'merBoxUpdate', 'merPostProduct', 'orderNumberStatistics',
-    'orderPrice', 'orderStatistics', 'orderVerific', 'setAdminOrderPrice', 'setAdminOrderPrint',
+    'orderPrice', 'orderStatistics', 'orderVerific', 'setAdminOrderDelivery', 'setAdminOrderPrice', 'setAdminOrderPrint',
     'setAdminOrderRemark', 'setOfflinePay', 'setOrderRefund', 'turnoverStatistics', 'verifierOrder',
   ],
   wholesale: [
@@ -236,9 +237,9 @@ const exportNames: Record<string, string[]> = {
 }
 
 describe('exports', () => {
-  it('has 227 wrappers in nine modules', () => {
+  it('has 236 wrappers in nine modules', () => {
     const counts = Object.fromEntries(Object.entries(exportNames).map(([m, names]) => [m, names.length]))
-    expect(counts).toEqual({ store: 53, order: 31, user: 49, activity: 16, common: 36, admin: 22, wholesale: 9, b2b: 3, site: 8 })
+    expect(counts).toEqual({ store: 53, order: 31, user: 56, activity: 16, common: 36, admin: 24, wholesale: 9, b2b: 3, site: 8 })
   })
 
   it.each(Object.entries(exportNames))('%s exports exactly its wrappers, each once', (module, names) => {

@@ -111,6 +111,25 @@ describe('the paginator', () => {
     expect(l.finished.value).toBe(false)
   })
 
+  it('empties the list at once on clear, drops the page on its way and starts again from the first page', async () => {
+    const { server, l } = list(9)
+    let p = l.loadMore()
+    server.last().answer()
+    await p
+    const out = l.loadMore()
+    l.clear()
+    expect([l.items.value, l.loading.value, l.empty.value]).toEqual([[], false, false])
+    server.last().answer()
+    await out
+    await flush()
+    expect(l.items.value).toEqual([])
+    p = l.loadMore()
+    server.last().answer()
+    await p
+    expect(server.asked.map((a) => a.page)).toEqual([1, 2, 1])
+    expect(l.items.value).toEqual([1, 2, 3])
+  })
+
   it.each([
     ['before any load', 0, false, false],
     ['while the first page is out', 0, true, false],

@@ -38,6 +38,8 @@ export interface PagedList<T> {
   loadMore(): Promise<void>
   /** Starts over from the first page; a page of the old query still on its way is dropped. */
   restart(): Promise<void>
+  /** Empties the list at once and drops any page on its way; the next load asks the first page. */
+  clear(): void
 }
 
 const shortPage = (received: readonly unknown[], limit: number) => received.length < limit
@@ -93,7 +95,17 @@ export function usePagedList<T, Q = undefined>(options: PagedListOptions<T, Q>):
     return loadMore()
   }
 
+  function clear(): void {
+    latest.invalidate()
+    items.value = []
+    page.value = firstPage
+    loading.value = false
+    finished.value = false
+    error.value = false
+    completed.value = false
+  }
+
   if ((options.reachBottom ?? true) && getCurrentInstance()) onReachBottom(() => void loadMore())
 
-  return { items, page, lastCount, loading, finished, error, empty, loadMore, restart }
+  return { items, page, lastCount, loading, finished, error, empty, loadMore, restart, clear }
 }

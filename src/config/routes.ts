@@ -105,7 +105,7 @@ const routeTable = [
   route('/pages/freshProduct/goods_list/list', '商品列表'),
   route('/pages/freshProduct/HotNewGoods/index', '熱門精品'),
   route('/pages/freshProduct/goods_search/index', '搜索商品'),
-  route('/pages/freshProduct/goods_search_con/index', '搜索商品'),
+  route('/pages/freshProduct/goods_search_con/index', '搜索商品', NO_HOST_BAR),
 
   route('/pages/secondary/release', '发布商品'),
   route('/pages/secondary/drafts', '草稿箱', CUSTOM),
@@ -155,7 +155,7 @@ const routeTable = [
   route('/pages/travel_block/product_list/classifyList', '分类列表', NO_PULL),
   route('/pages/travel_block/product_list/tour', '旅游列表', NO_PULL),
   route('/pages/travel_block/product_detail/hotel', undefined, bar({ type: 'transparent', buttons: [menu()] })),
-  route('/pages/travel_block/submit_ticket/hotel'),
+  route('/pages/travel_block/submit_ticket/hotel', ' 提交預訂'),
   route('/pages/travel_block/submit_ticket/ticket', ' 套票預訂', NO_PULL),
   route('/pages/travel_block/product_detail/ticket', undefined, bar({ type: 'transparent', buttons: [menu()] })),
 

@@ -102,3 +102,5 @@ export const RANKING_SCRIPT_INTEGRITY: string = (env.VITE_RANKING_SCRIPT_INTEGRI
 export const HOTEL_SHARE_PICTURE: string = text(env.VITE_HOTEL_SHARE_PICTURE, `${HTTP_REQUEST_URL}/fixture-img/hotel-share.svg?label=${encodeURIComponent('酒店')}&w=300&h=300`)
 /** The marker under the hotel search page's region tabs. */
 export const HOTEL_REGION_MARKER: string = text(env.VITE_HOTEL_REGION_MARKER, `${HTTP_REQUEST_URL}/fixture-img/hotel-marker.svg?label=${encodeURIComponent('▲')}&w=40&h=12`)
+/** The picture of both entries of the official-messages page, in the mall's upload store; the fixture mall's own by default. */
+export const OFFICIAL_MESSAGE_PICTURE: string = text(env.VITE_OFFICIAL_MESSAGE_PICTURE, `${HTTP_REQUEST_URL}/fixture-img/official-message.svg?label=${encodeURIComponent('福袋')}&w=120&h=120`)

@@ -28,6 +28,8 @@ export const STORAGE = {
   historyList: 'historyList',
   /** The catalogue search's history: texts, newest first. */
   goods_search_history: 'goods_search_history',
+  /** The fresh-produce search's history: texts, newest first. */
+  fresh_search_history: 'fresh_search_history',
   storeSelect: 'storeSelect',
   lst: 'lst',
   son_id: 'son_id',

@@ -26,6 +26,8 @@ export interface HostEvents {
   handClick: [payload: { address: PickupStoreRecord }]
   /** The area list chose the city of a hotel search. */
   areaData: [payload: { CityName: string; CityId: string | number }]
+  /** The delivery page stored an order's delivery: the merchant detail and list below reload. */
+  orderDelivered: [orderId: string | number]
 }
 
 export type HostEventName = keyof HostEvents

@@ -41,7 +41,7 @@ const GROUP_SIZES: Record<string, number> = {
   checkCoupon: 8, checkDelivery: 2, couponListWin: 8, couponWindow: 3, easyUpload: 1, goodList: 7,
   Loading: 2, orderGoods: 5, payment: 1, priceChanges: 9, productWindow: 6, promotionGood: 6,
   shareRedPackets: 3, userEvaluation: 1, authorize: 4, rightSlider: 8, goodsSeckill: 5,
-  goodsSeckillDeta: 24, liveBroadcast: 4, delivery: 7, order: 23, orderCancellation: 5, orderDetail: 27,
+  goodsSeckillDeta: 24, liveBroadcast: 4, delivery: 7, order: 24, orderCancellation: 5, orderDetail: 27,
   orderList: 17, statistics: 12, chat: 8, chatIndex: 4, goodsList: 27, goodsSearch: 6, travelGoods: 3,
   orderAddcart: 18, user: 29, assist: 4, assist_detail: 16, assist_record: 9, activeGoods: 5,
   good_details: 36, news_details: 1, order_details: 53, order_pay_back: 7, order_pay_status: 18,
@@ -58,17 +58,17 @@ describe('the three packs', () => {
   describe.each(LOCALES)('%s', (code) => {
     const pack = packs[code]
 
-    it('holds 1,072 phrase keys and the 25 dotted keys, 1,097 flat entries in all', () => {
+    it('holds 1,074 phrase keys and the 25 dotted keys, 1,099 flat entries in all', () => {
       const flat = flatKeys(pack)
-      expect(flat).toHaveLength(1097)
+      expect(flat).toHaveLength(1099)
       expect(flat.filter((k) => DOTTED_KEYS.includes(k))).toHaveLength(25)
-      expect(flat.filter((k) => !DOTTED_KEYS.includes(k))).toHaveLength(1072)
+      expect(flat.filter((k) => !DOTTED_KEYS.includes(k))).toHaveLength(1074)
     })
 
-    it('holds 66 groups with 936 keys, each group of its listed size', () => {
+    it('holds 66 groups with 937 keys, each group of its listed size', () => {
       const sizes = Object.fromEntries(Object.entries(pack.message).map(([g, e]) => [g, Object.keys(e).length]))
       expect(sizes).toEqual(GROUP_SIZES)
-      expect(groupKeySet(pack)).toHaveLength(936)
+      expect(groupKeySet(pack)).toHaveLength(937)
     })
 
     it('has only texts, and no flat key but "message" begins with "message"', () => {

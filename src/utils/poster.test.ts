@@ -1,6 +1,6 @@
 import { setupTestHost, type Harness } from '@/test/harness'
 import { STORAGE } from '@/config/storageKeys'
-import { PosterCanvas, wrapText } from './poster'
+import { PosterCanvas, SpreadPosterCanvas, wrapText } from './poster'
 
 let h: Harness
 
@@ -47,5 +47,22 @@ describe('poster', () => {
   ])('a name that %s', (_, text, width, lines) => {
     // one unit per character
     expect(wrapText({ measureText: (s: string) => ({ width: Array.from(s).length }) }, text, width, 2)).toEqual(lines)
+  })
+})
+
+describe('the promoter poster', () => {
+  it('draws the background, the avatar, the title line and the QR picture', async () => {
+    const path = await SpreadPosterCanvas({ background: '/bg.png', avatar: '/me.png', title: '陈小姐-分销海报', code: 'data:image/png;base64,QR' })
+    expect(path).toBe('canvas://poster-1.png')
+    expect(pictures()).toEqual(['/bg.png', '/me.png', 'data:image/png;base64,QR'])
+    expect(texts()).toEqual(['陈小姐-分销海报'])
+    // the avatar is drawn inside a round clip
+    const ops = h.t.state.canvasDrawings[0].ops.map((o) => o.op)
+    expect(ops.indexOf('clip')).toBeLessThan(ops.indexOf('restore'))
+  })
+
+  it('rejects when a picture cannot be loaded', async () => {
+    h.t.state.brokenImages.push('/me.png')
+    await expect(SpreadPosterCanvas({ background: '/bg.png', avatar: '/me.png', title: 'x', code: '/qr.png' })).rejects.toThrow()
   })
 })

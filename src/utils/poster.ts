@@ -97,3 +97,45 @@ export async function PosterCanvas(images: string[], storeName: string, price: A
   callback?.(tempFilePath)
   return tempFilePath
 }
+
+export interface SpreadPosterParts {
+  background: string
+  avatar: string
+  /** the line under the avatar: the nickname and the poster's name */
+  title: string
+  /** the QR picture of the promotion link */
+  code: string
+}
+
+/** The promoter's poster: background, round avatar, the title line and the QR picture; resolves with its local path. */
+export async function SpreadPosterCanvas(parts: SpreadPosterParts): Promise<string> {
+  const { tempFilePath } = await host.canvasToImage({
+    width: POSTER_WIDTH,
+    height: POSTER_HEIGHT,
+    draw: async (ctx, { loadImage }) => {
+      const [bg, avatar, qr] = await Promise.all([loadImage(parts.background), loadImage(parts.avatar), loadImage(parts.code)])
+      ctx.fillStyle = '#ffffff'
+      ctx.fillRect(0, 0, POSTER_WIDTH, POSTER_HEIGHT)
+      ctx.drawImage(bg, 0, 0, POSTER_WIDTH, POSTER_HEIGHT)
+
+      ctx.save()
+      ctx.beginPath()
+      ctx.arc(375, 260, 110, 0, Math.PI * 2)
+      ctx.clip()
+      const side = Math.min(avatar.width, avatar.height) || 1
+      ctx.drawImage(avatar, (avatar.width - side) / 2, (avatar.height - side) / 2, side, side, 265, 150, 220, 220)
+      ctx.restore()
+
+      ctx.fillStyle = '#282828'
+      ctx.font = 'bold 36px sans-serif'
+      ctx.textAlign = 'center'
+      ctx.textBaseline = 'top'
+      wrapText(ctx, parts.title, 640, 2).forEach((line, i) => ctx.fillText(line, 375, 420 + i * 50))
+
+      ctx.fillStyle = '#ffffff'
+      ctx.fillRect(215, 790, 320, 320)
+      ctx.drawImage(qr, 225, 800, 300, 300)
+    },
+  })
+  return tempFilePath
+}

@@ -1,5 +1,5 @@
 import type { ProductItem } from '@/components/productList/types'
-import { fromPrice, isAppointment, listSaleAmount, offersBuying, pointsPrice, searchButton } from './cardRules'
+import { fromPrice, isAppointment, listSaleAmount, offersBuying, pointsPrice, searchButton, travelMark } from './cardRules'
 
 describe('a goods card', () => {
   it.each<[string, Partial<ProductItem>, unknown]>([
@@ -30,6 +30,16 @@ describe('a goods card', () => {
     ['stock not given', { is_can_booking: 1 }, null],
   ])('the search card\'s button: %s', (_, p, button) => {
     expect(searchButton(p)).toBe(button)
+  })
+
+  it.each<[string, Partial<ProductItem>, ReturnType<typeof travelMark>]>([
+    ['on enquiry and sold out', { stock: 0, is_can_booking: 0 }, 'enquiry'],
+    ['on enquiry, stock not given', { is_can_booking: '0' as unknown as number }, 'enquiry'],
+    ['bookable in stock', { stock: 2, is_can_booking: 1 }, 'buy'],
+    ['bookable and sold out', { stock: 0, is_can_booking: 1 }, null],
+    ['booking not given, in stock', { stock: 2 }, 'buy'],
+  ])('the travel card\'s mark: %s', (_, p, mark) => {
+    expect(travelMark(p)).toBe(mark)
   })
 
   it.each<[Partial<ProductItem>, boolean, boolean, number]>([

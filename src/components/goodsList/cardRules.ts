@@ -30,6 +30,12 @@ export function searchButton(p: ProductItem): 'enquiry' | 'buy' | null {
   return asNumber(p.is_can_booking, 1) < 1 ? 'enquiry' : 'buy'
 }
 
+/** The travel card's mark: an enquiry below 1 even when sold out (none counts as bookable); else buying while in stock. */
+export function travelMark(p: ProductItem): 'enquiry' | 'buy' | null {
+  if (asNumber(p.is_can_booking, 1) < 1) return 'enquiry'
+  return inStock(p) ? 'buy' : null
+}
+
 /** Several SKUs: the price is a "from" price. */
 export function fromPrice(p: ProductItem): boolean {
   return asNumber(p.spec_type, 0) === 1

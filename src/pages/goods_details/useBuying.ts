@@ -32,6 +32,8 @@ export interface BuyingOptions {
   extraBody?: () => Record<string, unknown>
   /** the cart count is read again once the added toast has closed (else at once) */
   countAfterToast?: boolean
+  /** the checkout a purchase line opens (the order confirmation unless told) */
+  buyUrl?: (cartId: string) => string
 }
 
 export function useBuying(options: BuyingOptions) {
@@ -62,7 +64,8 @@ export function useBuying(options: BuyingOptions) {
       })
       const res = await postCartAdd({ ...body, ...options.extraBody?.() })
       if (buyNow) {
-        void host.navigateTo({ url: orderConfirmUrl({ cartId: asText(res?.data?.cart_id) }) })
+        const cartId = asText(res?.data?.cart_id)
+        void host.navigateTo({ url: options.buyUrl ? options.buyUrl(cartId) : orderConfirmUrl({ cartId }) })
       } else {
         if (options.countAfterToast) return Tips({ title: $t('添加购物车成功') }, () => loadCartCount(true))
         Tips({ title: $t('添加购物车成功') })

@@ -48,6 +48,12 @@ export const HOT_NEW_GOODS: ColumnDesign = Object.freeze({
   defaults: { type: '0', mer_id: 0 },
 })
 
+/** The fresh-produce channel's hot list: the hot and new goods design, Korvani's main store and the hot column unless the query names others. */
+export const FRESH_HOT_GOODS: ColumnDesign = Object.freeze({
+  ...HOT_NEW_GOODS,
+  defaults: { type: 'hot', mer_id: 75 },
+})
+
 /** The points columns. */
 export const ACTIVE_GOODS: ColumnDesign = Object.freeze({
   columns: Object.freeze({
