@@ -18,6 +18,8 @@ export interface RemoteControl {
   /** with `times`, only the next `times` requests wait */
   hold(path: string, times?: number): Promise<RemoteHold>
   reset(): Promise<void>
+  /** ships a paid order waiting to ship (status 0 to 1) */
+  ship(orderId: number): Promise<void>
 }
 
 export function fixtureControl(origin: string, send: Send = (url, init) => fetch(url, init)): RemoteControl {
@@ -35,5 +37,6 @@ export function fixtureControl(origin: string, send: Send = (url, init) => fetch
       return { id: Number(id), release: async () => void (await post('release', { id })) }
     },
     reset: async () => void (await post('reset', {})),
+    ship: async (orderId) => void (await post('ship', { order_id: orderId })),
   }
 }

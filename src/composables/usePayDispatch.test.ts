@@ -4,7 +4,7 @@
 import { defineComponent, h as render } from 'vue'
 import { HostError } from '@/host'
 import { setCatalogueLocale } from '@/lang'
-import { openPage, setupPageTest, testPage, type PageDriver } from '@/test/page'
+import { openPage, setupPageTest, signIn, testPage, type PageDriver } from '@/test/page'
 import type { Harness } from '@/test/harness'
 import { usePayDispatch, type PayDispatchOptions } from './usePayDispatch'
 
@@ -89,11 +89,15 @@ describe('the dispatch of order confirmation', () => {
     ['"已完成支付" replaces the page by the order list with status 1', true, [['redirectTo', '/pages/users/order_list/index?status=1']]],
     ['"重新支付" pushes the order list', false, [['navigateTo', '/pages/users/order_list/index']]],
   ] as const)('after MPay the address opens outside and the question asks; %s', async (_, confirm, nav) => {
+    // signed in, as a shopper who pays is: the order list then stays where it opens
+    signIn('shopper')
     const out = await run(CHECKOUT, reply('mpass_h5_pay', { config: BANK }))
     expect(h.t.state.openedURLs).toEqual([BANK])
     expect(h.t.state.modals.map((m) => m.options)).toMatchObject([{ title: '提示', content: '请在新跳转的页面完成支付！', cancelText: '重新支付', confirmText: '已完成支付' }])
     h.t.answerModal(confirm)
     await vi.advanceTimersByTimeAsync(0)
+    // the order list is a page of its own now: its chunk loads before the move is recorded
+    await p?.settle()
     expect(out.nav()).toEqual(nav)
     expect(out.toasts).toEqual([])
   })

@@ -30,7 +30,7 @@ export interface LocationServices {
   /** The phone's position; rejects when refused or unknown. */
   getLocation(opts?: { type?: CoordType } & Callbacks<Position>): Promise<Position>
   /** Shows a position in the phone's map. */
-  openLocation(opts: Position & { name?: string; address?: string } & Callbacks<void>): Promise<void>
+  openLocation(opts: Position & { name?: string; address?: string; scale?: number } & Callbacks<void>): Promise<void>
   /** Whether Android's GPS provider is on. */
   isGpsProviderEnabled(): boolean
   /** Opens Android's location-source settings screen. */

@@ -71,6 +71,18 @@ export interface CanvasOp {
   args: unknown[]
 }
 
+/** A canvas of a widget: each drawing with whether it added to the one before, and the reads asked. */
+export interface LiveCanvasRecord {
+  canvasId: string
+  width: number
+  height: number
+  draws: Array<{ reserve: boolean; ops: CanvasOp[] }>
+  reads: number
+}
+
+/** What the next pixel read of a canvas gives: so many pixels cleared (alpha 0, the rest opaque), or a failure. */
+export type CanvasRead = { cleared: number } | 'fail'
+
 export interface CanvasDrawing {
   width: number
   height: number
@@ -158,6 +170,8 @@ export function createTestHost() {
     shareFails: false,
     /** Every picture the canvas service drew: its size and each drawing step in order. */
     canvasDrawings: [] as CanvasDrawing[],
+    /** The canvases widgets drew on the page, in the order they were bound. */
+    liveCanvases: [] as LiveCanvasRecord[],
     /** Picture addresses that fail to load, for the image check and the canvas. */
     brokenImages: [] as string[],
     preloadedImages: [] as string[],
@@ -183,6 +197,7 @@ export function createTestHost() {
   const loginAnswers = new Map<LoginProvider, Array<Answer<LoginResult>>>()
   const userInfoAnswers = new Map<LoginProvider, Array<Answer<ProviderUserInfo>>>()
   const paymentAnswers: Array<Answer<PaymentResult>> = []
+  const canvasReads: CanvasRead[] = []
   const queueOf = <T>(m: Map<LoginProvider, Array<Answer<T>>>, p: LoginProvider) => {
     let q = m.get(p)
     if (!q) m.set(p, (q = []))
@@ -393,6 +408,27 @@ export function createTestHost() {
       t.canvasDrawings.push(drawing)
       return { tempFilePath: drawing.tempFilePath }
     },
+    createCanvasContext: (canvasId, _element, { width, height }) => {
+      t.liveCanvases.push({ canvasId, width, height, draws: [], reads: 0 })
+      const record = t.liveCanvases[t.liveCanvases.length - 1]
+      return {
+        draw(steps, reserve = false) {
+          const ops: CanvasOp[] = []
+          steps(recordingContext(ops))
+          record.draws.push({ reserve, ops })
+        },
+        // with no read played the whole card is still covered
+        readPixels: async ({ width: w, height: h }) => {
+          record.reads++
+          const answer = canvasReads.shift() ?? { cleared: 0 }
+          if (answer === 'fail') throw new HostError('fail', 'canvasGetImageData:fail')
+          const bytes = new Uint8ClampedArray(w * h * 4).fill(255)
+          for (let i = 0; i < Math.min(answer.cleared, w * h); i++) bytes[i * 4 + 3] = 0
+          return bytes
+        },
+        toCanvasPoint: (x, y) => ({ x, y }),
+      }
+    },
     saveImageToPhotosAlbum: (o) => {
       if (t.saveImageFails) return settle(o, Promise.reject(new HostError('fail', 'saveImageToPhotosAlbum:fail')))
       t.savedImages.push(o.filePath)
@@ -413,6 +449,8 @@ export function createTestHost() {
 
   const controls = {
     state: t,
+    /** Plays the next pixel read of a canvas. */
+    queueCanvasRead: (read: CanvasRead) => void canvasReads.push(read),
     core,
     storage: backend,
     setRequestHandler(h: RequestHandler) {

@@ -201,6 +201,7 @@ export interface CanvasContext {
   globalAlpha: number
   save(): void
   restore(): void
+  rotate(angle: number): void
   beginPath(): void
   closePath(): void
   moveTo(x: number, y: number): void
@@ -224,6 +225,16 @@ export interface CanvasToImageOptions {
   /** Draws the picture; may wait for pictures it loads with `loadImage`. */
   draw: (ctx: CanvasContext, tools: { loadImage(src: string): Promise<CanvasImage> }) => void | Promise<void>
   fileType?: 'png' | 'jpg'
+}
+
+/** A canvas shown on the page, drawn in steps and read back (the scratch card). */
+export interface LiveCanvas {
+  /** Runs drawing steps; with `reserve` they add to what is drawn, else they replace it. */
+  draw(steps: (ctx: CanvasContext) => void, reserve?: boolean): void
+  /** The red, green, blue and alpha bytes of a rectangle, row by row. */
+  readPixels(rect: { x: number; y: number; width: number; height: number }): Promise<Uint8ClampedArray>
+  /** A touch point on the screen in the canvas's own coordinates. */
+  toCanvasPoint(clientX: number, clientY: number): { x: number; y: number }
 }
 
 /** The outside accounts the host can sign in with. */
@@ -367,6 +378,8 @@ export interface Host extends LocationServices {
   getImageInfo(opts: { src: string }): Promise<{ width: number; height: number; path: string }>
   /** Draws on an offscreen canvas and gives a local picture of it. */
   canvasToImage(opts: CanvasToImageOptions): Promise<{ tempFilePath: string }>
+  /** Binds a drawing context to a canvas element of a widget, `width` × `height` in its own units. */
+  createCanvasContext(canvasId: string, element: unknown, size: { width: number; height: number }): LiveCanvas
   /** Saves a local picture to the album (a download in the browser). */
   saveImageToPhotosAlbum(opts: { filePath: string } & Callbacks<void>): Promise<void>
   /** Listens for messages that a web page shown inside the app posts to it; returns the way to stop. */

@@ -496,6 +496,26 @@ export function createWebHost() {
       if (!blob) throw new HostError('fail', 'canvasToImage:fail')
       return { tempFilePath: URL.createObjectURL(blob) }
     },
+    createCanvasContext(canvasId, element, { width, height }) {
+      const canvas = element instanceof HTMLCanvasElement ? element : null
+      if (!canvas) throw new NotAvailableError(`createCanvasContext ${canvasId}`)
+      canvas.width = width
+      canvas.height = height
+      // read back often by the scratch card
+      const ctx = canvas.getContext('2d', { willReadFrequently: true })
+      if (!ctx) throw new NotAvailableError(`createCanvasContext ${canvasId}`)
+      return {
+        draw(steps, reserve = false) {
+          if (!reserve) ctx.clearRect(0, 0, width, height)
+          steps(ctx as unknown as CanvasContext)
+        },
+        readPixels: async ({ x, y, width: w, height: h }) => ctx.getImageData(x, y, w, h).data,
+        toCanvasPoint(clientX, clientY) {
+          const r = canvas.getBoundingClientRect()
+          return { x: ((clientX - r.left) * width) / (r.width || width), y: ((clientY - r.top) * height) / (r.height || height) }
+        },
+      }
+    },
     saveImageToPhotosAlbum(o) {
       const a = document.createElement('a')
       a.href = o.filePath

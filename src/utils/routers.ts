@@ -8,7 +8,7 @@ import { errorText } from './errorText'
 import { asText } from './shape'
 import { isKorvaniStore, isTesselin } from './merchants'
 
-type Routable = Pick<ProductItem, 'good_type' | 'product_id' | 'api_type' | 'sys_api_pid' | 'product_type' | 'stop_time' | 'activity_id'>
+export type Routable = Pick<ProductItem, 'good_type' | 'product_id' | 'api_type' | 'sys_api_pid' | 'product_type' | 'stop_time' | 'activity_id'>
 
 const present = (v: unknown) => asText(v) !== ''
 

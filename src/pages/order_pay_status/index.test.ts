@@ -88,7 +88,9 @@ describe('the payment status page', () => {
     const from = t.h.t.navigations.length
     await p.tap('[data-go-orders]')
     expect(navs(from)).toEqual([['redirectTo', url]])
-    await p.tap('[data-go-home]')
+    // the order list has taken the page's place: "返回首页" is tapped on a fresh one
+    const again = await t.open(`${STATUS}?order_id=3001`, { user: 'shopper' })
+    await again.tap('[data-go-home]')
     expect(navs(from).at(-1)).toEqual(['switchTab', '/pages/index/index'])
   })
 

@@ -1,6 +1,7 @@
 // The recharge tab: the offered tiles or a typed amount, the checks, and the
 // pay sheet that pays it; closing after an attempt asks whether it is done.
 import { computed, reactive, ref } from 'vue'
+import { askPaidElsewhere } from '@/components/payment/askPaid'
 import { host } from '@/host'
 import { $t } from '@/lang'
 import { getRechargeApi, getUserInfo, spreadInfo, type RechargeOffers, type SpreadSummary } from '@/api/user'
@@ -79,12 +80,7 @@ export function useRecharge() {
 
   function payChangClose(): void {
     sheet.pay_close = false
-    host
-      .showModal({ title: $t('提示'), content: $t('请在新跳转的页面完成支付！'), cancelText: $t('重新支付'), confirmText: $t('已完成支付'), showCancel: true })
-      .then((res) => {
-        if (res.confirm) void host.redirectTo({ url: WALLET_URL })
-      })
-      .catch(() => {})
+    void askPaidElsewhere(() => void host.redirectTo({ url: WALLET_URL }))
   }
 
   function onChangeFun(e: { action: 'payClose' | 'payChangClose' }): void {
