@@ -585,18 +585,20 @@ describe('home tab: scanned codes', () => {
   it.each([
     ['a write-off link of the mall for a user without the right', `https://${TEST_HOST}/pages/admin/order_cancellation/index?verify_code=77`, 0, { toast: '您暫無權限核銷訂單' }],
     ['a write-off link of the mall when no right is stored', `https://${TEST_HOST}/pages/admin/order_cancellation/index?verify_code=77`, undefined, { toast: '您暫無權限核銷訂單' }],
-    ['a write-off link of the mall for a user with the right', `https://${TEST_HOST}/pages/admin/order_cancellation/index?verify_code=77`, 1, { nav: ['navigateTo', '/pages/admin/order_cancellation/index?verify_code=77'] }],
+    ['a write-off link of the mall for a user with the right', `https://${TEST_HOST}/pages/admin/order_cancellation/index?verify_code=77`, 1, { nav: ['navigateTo', '/pages/admin/order_cancellation/index?verify_code=77'], opened: '查詢中' }],
     ['a product link of the mall', `https://${TEST_HOST}/pages/goods_details/index?id=12`, 0, { nav: ['navigateTo', '/pages/goods_details/index?id=12'] }],
     ['a link with a port', `https://${TEST_HOST}:8443/pages/goods_details/index?id=12`, 1, { text: `https://${TEST_HOST}:8443/pages/goods_details/index?id=12` }],
     ['a bar code of digits only', '6901234567892', 0, { text: '6901234567892' }],
     ['an outside privacy page', 'https://help.example.org/privacy_policy.html', 0, { nav: ['navigateTo', `/components/surface-link/surface-link?url=${encodeURIComponent('https://help.example.org/privacy_policy.html')}`] }],
     ['any other outside link', 'https://shop.example.org/item?id=1', 0, { browser: 'https://shop.example.org/item?id=1' }],
-  ])('handles %s', async (_, text, isVerify, outcome: { toast?: string; nav?: string[]; text?: string; browser?: string }) => {
+  ])('handles %s', async (_, text, isVerify, outcome: { toast?: string; nav?: string[]; text?: string; browser?: string; opened?: string }) => {
     await openHome()
     await tap('[data-close-ads]')
     const before = h.t.navigations.length
     await scan(text, isVerify)
     if (outcome.toast) expect(h.t.state.toasts.map((t) => [t.title, t.icon, t.duration])).toEqual([[outcome.toast, 'none', 3000]])
+    // the write-off page, once open, starts its look-up of the code
+    else if (outcome.opened) expect(h.t.state.toasts.map((t) => t.title)).toEqual([outcome.opened])
     else expect(h.t.state.toasts).toHaveLength(0)
     expect(h.t.navigations.slice(before).map((n) => [n.kind, n.url])).toEqual(outcome.nav ? [outcome.nav] : [])
     expect(h.t.openModals()).toEqual(outcome.text ? [expect.objectContaining({ title: '條碼內容', content: outcome.text, showCancel: false })] : [])

@@ -2,10 +2,7 @@
 // the user's right, a terms page, another web link or plain text. Loaded on the
 // first scan only.
 import { webViewUrl } from '@/config/pageLinks'
-import { hostName, parseUrl } from '@/utils/webAddress'
-
-// The whole text must be a web address of this form; a port, "#", "+" or a blank makes it plain text.
-const WEB_LINK = /^[A-Za-z]+:\/\/[A-Za-z0-9_-]+\.[A-Za-z0-9_\-%&?/.=]+$/
+import { hostName, parseUrl, SCANNED_WEB_LINK } from '@/utils/webAddress'
 
 export type ScanOutcome =
   | { kind: 'refused' }
@@ -25,7 +22,7 @@ export interface ScanContext {
 
 /** Where a scanned code leads. Mall links are known by their host, exactly. */
 export function classifyScan(text: string, ctx: ScanContext): ScanOutcome {
-  if (!WEB_LINK.test(text)) return { kind: 'text', text }
+  if (!SCANNED_WEB_LINK.test(text)) return { kind: 'text', text }
   const host = parseUrl(text)?.hostname ?? ''
   const mallHosts = [hostName(ctx.testHost), hostName(ctx.mallHost)].filter(Boolean)
   const mallHost = mallHosts.find((h) => h === host)

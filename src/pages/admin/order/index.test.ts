@@ -14,7 +14,7 @@ describe('the order centre', () => {
       ['unpaid', '2'],
       ['unshipped', '5'],
       ['untake', '3'],
-      ['unevaluate', '1'],
+      ['unevaluate', '2'],
       ['refund', '3'],
     ])
     await t.p.tap('[data-counter="unpaid"]')
