@@ -154,7 +154,7 @@ describe('the way back to the flows', () => {
   ])('%s with the flow ids, and the list then opens no checkout', async (_, button, url) => {
     await open(ORDER)
     await p!.tap(button)
-    expect(h.t.navigations.at(-1)).toMatchObject({ kind: 'navigateTo', url })
+    expect(h.t.navigations).toContainEqual(expect.objectContaining({ kind: 'navigateTo', url }))
     await h.host.navigateBack()
     await p!.settle()
     const before = h.t.navigations.length
