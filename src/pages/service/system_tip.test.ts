@@ -42,7 +42,8 @@ describe('the system notices', () => {
   it('shows each row\'s kind, time, title and content, and opens the row\'s link at a tap anywhere on it', async () => {
     t.fixture.control.reply('service/message_lst', { list: [notice(1, { content: '<p>看<a href="/pages/index/index">这里</a></p>' })] })
     const p = await t.open(PAGE, { user: 'shopper' })
-    await p.settle()
+    // the sanitiser is its own chunk: the content is drawn once it has loaded
+    await vi.waitFor(() => expect(p.text('[data-rich-text]')).toBe('看这里'))
     expect([p.text('[data-notice-keyword]'), p.text('[data-notice-time]'), p.text('[data-notice-title]'), p.text('[data-rich-text]')]).toEqual(['订单', '2025-06-01 10:00', '通知1', '看这里'])
     expect(p.text('[data-notice]')).toContain('立即查看')
     await p.tap('[data-rich-text] a')
