@@ -74,6 +74,15 @@ describe('wholesale refund list', () => {
     expect(ids()).toEqual([14351])
   })
 
+  it('a failed page toasts and keeps its indicator, asking nothing more', async () => {
+    t.fixture.control.set(LIST, { kind: 'status', status: 400, message: '列表暂不可用' })
+    await open()
+    expect(t.p.toasts()).toEqual(['列表暂不可用'])
+    expect(t.p.shown('[data-loading]')).toBe(true)
+    await t.p.reachBottom()
+    expect(t.p.sent(LIST)).toHaveLength(1)
+  })
+
   it('a row opens the wholesale order detail', async () => {
     await open()
     await t.p.tap('[data-order-line]')

@@ -19,6 +19,15 @@ const days = (n: number, from = 1) => Array.from({ length: n }, (_, i) => ({ dat
 
 afterEach(() => vi.useRealTimers())
 
+/** Turns the picker's month column to `month` and confirms. */
+async function pickMonth(month: string) {
+  const column = document.querySelectorAll('[data-month-picker] .van-picker-column')[1]
+  const option = [...column.querySelectorAll<HTMLElement>('.van-picker-column__item')].find((el) => el.textContent?.trim() === month)
+  option?.click()
+  await t.p.settle()
+  await t.p.tap('[data-month-picker] .van-picker__confirm')
+}
+
 describe('wholesale centre: the month', () => {
   it.each([
     ['2026-12-31', '2026年11月', 11, 2026, ['2026', '11']],
@@ -83,11 +92,26 @@ describe('wholesale centre: the tables', () => {
     expect(t.p.bodies(ORDERS).map((b) => (b as { page: number }).page)).toEqual([1, 2, 3])
     t.fixture.control.clear()
     await t.p.tap('[data-order-table] [data-month]')
-    await t.p.tap('[data-month-picker] .van-picker__confirm')
-    expect(t.p.bodies(ORDERS).at(-1)).toEqual({ sale_type: 2, month: 11, year: 2026, limit: 10, page: 1 })
+    await pickMonth('09')
+    expect(t.p.bodies(ORDERS).at(-1)).toEqual({ sale_type: 2, month: 9, year: 2026, limit: 10, page: 1 })
+    expect(t.p.text('[data-order-table] [data-month]')).toBe('2026年9月')
     expect(rows('[data-order-table]')).toBe(10)
+    expect(t.p.text('[data-delivery-table] [data-month]')).toBe('2026年11月')
     expect(rows('[data-delivery-table]')).toBe(10)
     expect(t.p.sent(SENT)).toHaveLength(1)
+    // the picker now opens on the month last confirmed, for any block
+    await t.p.tap('[data-stats-month]')
+    const selected = [...document.querySelectorAll('[data-month-picker] .van-picker-column__item--selected')].map((el) => el.textContent?.trim())
+    expect(selected).toEqual(['2026', '09'])
+  })
+
+  it('a month chosen for the statistics asks them again', async () => {
+    await wholesale()
+    await t.p.tap('[data-stats-month]')
+    await pickMonth('10')
+    expect(t.p.bodies(STATS)).toEqual([{ month: 11, year: 2026 }, { month: 10, year: 2026 }])
+    expect(t.p.text('[data-stats-month]')).toBe('2026年10月')
+    expect(t.p.sent(ORDERS)).toHaveLength(1)
   })
 
   it('a failed table toasts its text without the success icon and goes back', async () => {
