@@ -43,6 +43,14 @@ describe('wholesale and B2B orders in Chromium', () => {
     )
     expect(await page.textContent(`${CENTRE} [data-delivery-table] [data-month]`)).toBe(before)
 
+    await page.tap(`${CENTRE} [data-menu-search]`)
+    await page.waitForSelector('[data-order-search] [data-search-range]')
+    await page.waitForTimeout(400)
+    await shot(page, 'wholesale-search')
+    // a tap beside the pop-up closes it
+    await page.touchscreen.tap(20, 780)
+    await page.waitForSelector('[data-order-search]', { state: 'hidden' })
+
     await page.tap(`${CENTRE} [data-counter="untake"]`)
     await page.waitForSelector(`${LIST} [data-tab="3"].is-on`)
     await page.waitForSelector(`${LIST} [data-order-id="14306"]`)
