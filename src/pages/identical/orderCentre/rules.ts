@@ -8,10 +8,18 @@ export interface YearMonth {
   month: number
 }
 
-/** The month before the one of `now`. */
+const MACAU_OFFSET_MS = 8 * 3600 * 1000
+
+/** The year and month of a moment in Macau time, wherever the phone is. */
+export function macauMonth(now: Date): YearMonth {
+  const d = new Date(now.getTime() + MACAU_OFFSET_MS)
+  return { year: d.getUTCFullYear(), month: d.getUTCMonth() + 1 }
+}
+
+/** The month before the one of `now` (Macau time). */
 export function defaultMonth(now: Date): YearMonth {
-  const month = now.getMonth() + 1
-  return month === 1 ? { year: now.getFullYear() - 1, month: 12 } : { year: now.getFullYear(), month: month - 1 }
+  const { year, month } = macauMonth(now)
+  return month === 1 ? { year: year - 1, month: 12 } : { year, month: month - 1 }
 }
 
 /** The picker's first year; its last is the current one, so the default month is always offered. */
@@ -19,7 +27,7 @@ export const FIRST_YEAR = 2022
 
 export function pickerYears(now: Date): number[] {
   const years: number[] = []
-  for (let y = FIRST_YEAR; y <= Math.max(FIRST_YEAR, now.getFullYear()); y++) years.push(y)
+  for (let y = FIRST_YEAR; y <= Math.max(FIRST_YEAR, macauMonth(now).year); y++) years.push(y)
   return years
 }
 
