@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { addiAnswers, deliveryRows, lineRefundLabel, orderStatusLabel, refundOpenLabel, refundStatusLabel } from './orderStatusLabels'
+import { addiAnswers, deliveryRows, lineRefundLabel, orderStatusLabel, processStatusLabel, refundOpenLabel, refundStatusLabel } from './orderStatusLabels'
 
 describe('order state text', () => {
   it.each([
@@ -100,5 +100,22 @@ describe('delivery rows', () => {
     ['not shipped', {}, []],
   ])('%s', (_, order, rows) => {
     expect(deliveryRows(order)).toEqual(rows)
+  })
+})
+
+describe('B2B handling state', () => {
+  it.each([
+    [0, '待处理'],
+    [1, '处理中'],
+    [2, '已完成'],
+    [3, '已完成'],
+    ['4', '已完成'],
+    [5, '已取消'],
+    [6, ''],
+    ['', ''],
+    [null, ''],
+    [undefined, ''],
+  ])('process_status %j reads %j', (status, label) => {
+    expect(processStatusLabel(status)).toBe(label)
   })
 })

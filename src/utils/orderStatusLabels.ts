@@ -1,5 +1,5 @@
 // The order labels every order page reads: the state text, the open-refund
-// mark, the line refund marks, the refund request states, the extra
+// mark, the line refund marks, the refund request states, the B2B handling states, the extra
 // information answers and the delivery rows. Each answer is a pack key (or a
 // fixed text), so the pages only translate.
 import { asList, asNumber, asText, isRecord } from './shape'
@@ -52,6 +52,14 @@ export function lineRefundLabel(isRefund: unknown): string {
 export function refundStatusLabel(status: unknown): string {
   if (asText(status) === '') return ''
   return { 0: '待处理', 1: '待退货', 2: '待收货', 3: '已退款', [-1]: '审核未通过' }[asNumber(status)] ?? ''
+}
+
+/** A B2B order's handling state (`process_status`); '' for none. */
+export function processStatusLabel(status: unknown): string {
+  if (asText(status) === '') return ''
+  const s = asNumber(status, NaN)
+  if (s >= 2 && s <= 4) return '已完成'
+  return { 0: '待处理', 1: '处理中', 5: '已取消' }[s] ?? ''
 }
 
 export interface AddiAnswer {
@@ -110,3 +118,6 @@ export function deliveryRows(order: DeliveredOrder | null | undefined): Delivery
     { label: express ? 'courierNumber' : 'deliveryPhone', value: asText(order?.delivery_id), copy: true },
   ]
 }
+
+/** The label of a booked time (`yjtime`): pickup for `order_type` 1, else delivery. */
+export const bookedTimeLabel = (orderType: unknown) => (asNumber(orderType) !== 0 ? '预约自提时间：' : '预期配送时间：')

@@ -130,7 +130,7 @@ describe('mine tab signed in', () => {
   it('shows the server entries in order without "#" and the service page, and opens them by their link', async () => {
     await open('shopper')
     const names = entryNames('functions')
-    expect(names).toEqual(['地址管理', '我的账户', '每日签到', '关注店铺', '领券中心', '超值优惠', '公共服务', '生鲜热卖', '生鲜搜索', '优惠说明', '多币种设置', '语言设置', '技术服务', '商家入驻', '服务协议', '隐私政策', '注销帐号', '设置'])
+    expect(names).toEqual(['地址管理', '我的账户', '每日签到', '关注店铺', '领券中心', '超值优惠', '公共服务', '生鲜热卖', '生鲜搜索', '优惠说明', '批发订单', '批发退款', '多币种设置', '语言设置', '技术服务', '商家入驻', '服务协议', '隐私政策', '注销帐号', '设置'])
     await p.tap('[data-entry-name="每日签到"]')
     expect(p.lastNavigation()).toMatchObject({ kind: 'navigateTo', url: '/pages/users/user_sgin/index' })
   })
