@@ -15,6 +15,7 @@ interface ImportMetaEnv {
   readonly VITE_APP_VERSION_CODE?: string
   readonly VITE_SERVICE_PHONE?: string
   readonly VITE_KORVANI_SERVICE_PHONE?: string
+  readonly VITE_WHOLESALE_SERVICE_PHONE?: string
   readonly VITE_TRAVEL_SERVICE_PHONE?: string
   readonly VITE_HOTEL_SHARE_PICTURE?: string
   readonly VITE_HOTEL_REGION_MARKER?: string

@@ -44,6 +44,9 @@ export const TRAVEL_SERVICE_PHONE: string = text(env.VITE_TRAVEL_SERVICE_PHONE, 
 /** The customer-service number of the Korvani supermarket and fresh-produce channels. */
 export const KORVANI_SERVICE_PHONE: string = text(env.VITE_KORVANI_SERVICE_PHONE, '28000075')
 
+/** The wholesale channel's service number, until a merchant's record gives its own. */
+export const WHOLESALE_SERVICE_PHONE: string = text(env.VITE_WHOLESALE_SERVICE_PHONE, '28000076')
+
 /** The user agreement and the privacy policy, pages of the mall's web site. */
 export const USER_AGREEMENT_URL: string = text(env.VITE_USER_AGREEMENT_URL, `https://www.${MALL_DOMAIN}/agreement/user.html`)
 export const PRIVACY_POLICY_URL: string = text(env.VITE_PRIVACY_POLICY_URL, `https://www.${MALL_DOMAIN}/agreement/privacy.html`)
