@@ -72,7 +72,7 @@ describe('the search entry', () => {
   it.each(['a&b', 'k=v', '50%?x'])('the keyword %s reaches the results whole', async (word) => {
     await t.open(ENTRY, { user: 'staff' })
     await search(word)
-    expect(t.h.t.lastNavigation()?.url.startsWith(`${RESULTS}?keyword=`)).toBe(true)
+    expect(t.h.t.lastNavigation()?.url?.startsWith(`${RESULTS}?keyword=`)).toBe(true)
     expect(sentList().at(-1)).toMatchObject({ keyword: word, page: 1 })
     expect((document.querySelector('[data-pf-keyword]') as HTMLInputElement).value).toBe(word)
   })
