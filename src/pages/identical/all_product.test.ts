@@ -1,5 +1,5 @@
 // The wholesale category list as a wholesale buyer meets it, against the fixture mall.
-import { usePageTestSession } from '@/test/page'
+import { testPage, usePageTestSession } from '@/test/page'
 import { putWholesaleLine } from '~fixture/handlers/cart'
 
 const PAGE = '/pages/identical/all_product'
@@ -111,6 +111,8 @@ describe('the pages of a category', () => {
 describe('the cart badge', () => {
   it('is read at load and after an add, and kept when the page shows again', async () => {
     putWholesaleLine(t.fixture.state, 1002, { product_id: 14107, unique: 'u14107-0', cart_num: 1 })
+    // the wholesale cart stands in as an empty page
+    testPage('/pages/identical/identical_cart', { render: () => null })
     vi.useFakeTimers()
     const opening = t.open(PAGE, { user: 'staff' })
     await vi.advanceTimersByTimeAsync(0)
@@ -123,12 +125,14 @@ describe('the cart badge', () => {
     await t.p.settle()
     expect(badge()).toBe('2')
     expect(t.p.sent(COUNT)).toHaveLength(2)
-    // the wholesale cart pushed and left: no show hook reads again
-    await t.h.host.navigateTo({ url: '/pages/identical/identical_composite' })
+    // the wholesale cart pushed from the tab bar and left: no show hook reads again
+    await t.p.tap('[data-identical-tab] [data-footer-tab="num4"]')
+    expect(t.p.lastNavigation()).toMatchObject({ kind: 'navigateTo', url: '/pages/identical/identical_cart' })
     putWholesaleLine(t.fixture.state, 1002, { product_id: 14108, unique: 'u14108-0', cart_num: 1 })
     await t.h.host.navigateBack()
     await vi.advanceTimersByTimeAsync(0)
     await t.p.settle()
     expect(badge()).toBe('2')
+    expect(t.p.sent(COUNT)).toHaveLength(2)
   })
 })
