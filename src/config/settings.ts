@@ -44,7 +44,7 @@ export const TRAVEL_SERVICE_PHONE: string = text(env.VITE_TRAVEL_SERVICE_PHONE, 
 /** The customer-service number of the Korvani supermarket and fresh-produce channels. */
 export const KORVANI_SERVICE_PHONE: string = text(env.VITE_KORVANI_SERVICE_PHONE, '28000075')
 
-/** The customer-service number of the wholesale channel and the B2B order pages. */
+/** The customer-service number of the wholesale channel and the B2B order pages, where no merchant record gives its own. */
 export const WHOLESALE_SERVICE_PHONE: string = text(env.VITE_WHOLESALE_SERVICE_PHONE, '28000275')
 
 /** The user agreement and the privacy policy, pages of the mall's web site. */

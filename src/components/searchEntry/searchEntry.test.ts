@@ -65,14 +65,14 @@ describe('the search screen with the wholesale options', () => {
   it('asks for the wholesale words at every show, and says nothing when they fail', async () => {
     p = await openPage(PAGE)
     expect(p.bodies('common/hot_keyword')).toEqual([{ type: 1 }])
-    expect(p.wrapper.findAll('[data-hot-word]').map((w) => w.text())).toEqual(['批发手信', '整箱饮料', '礼盒定制'])
+    expect(p.wrapper.findAll('[data-hot-word]').map((w) => w.text())).toEqual(['批发手信', '整箱饮料', '礼盒定制', '牛奶', '咖啡', '零食', '冷冻', '大米', '清洁'])
     mall.control.set('common/hot_keyword', { kind: 'status', status: 400, message: '热词不可用' })
     await search('饮料')
     await h.host.navigateBack()
     await p.settle()
     expect(p.bodies('common/hot_keyword')).toHaveLength(2)
     expect(p.toasts()).toEqual([])
-    expect(p.count('[data-hot-word]')).toBe(3)
+    expect(p.count('[data-hot-word]')).toBe(9)
   })
 
   it('asks its own question before clearing', async () => {

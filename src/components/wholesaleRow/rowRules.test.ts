@@ -13,6 +13,8 @@ describe('the operation area of a wholesale row', () => {
     ['three SKUs on a list of plus icons', { spec_type: 1, sameOccupate: [sku(0), sku(0), sku(0)] }, 'plus', { kind: 'plus' }],
     ['three SKUs on a page of its own icon', { spec_type: 1, sameOccupate: [sku(0), sku(0), sku(0)] }, 'own', { kind: 'own' }],
     ['otherwise the plus icon', { spec_type: 0, qgnum: 0, sameOccupate: [sku(0)] }, 'chip', { kind: 'plus' }],
+    ['otherwise the page of its own icon shows it', { spec_type: 0, qgnum: 0, sameOccupate: [sku(0)] }, 'own', { kind: 'own' }],
+    ['a minimum on a page of its own icon still shows its button', { spec_type: 0, qgnum: 6, sameOccupate: [sku(0)] }, 'own', { kind: 'minimum', qgnum: 6 }],
     ['a row without SKUs', { spec_type: 0 }, 'chip', { kind: 'plus' }],
   ])('%s', (_, row, icon, expected) => {
     expect(operationOf(row, icon)).toEqual(expected)

@@ -27,7 +27,7 @@ export interface RowFacts {
   sameOccupate?: RowSku[]
 }
 
-/** What W1 case 3 shows: the chip "选规格", the plus icon, or the page's own icon. */
+/** What W1 case 3 shows: the chip "选规格", the plus icon, or the page's own icon (which also stands for case 4). */
 export type PickIcon = 'chip' | 'plus' | 'own'
 
 export type Operation =
@@ -54,10 +54,9 @@ export function operationOf(row: RowFacts, pickIcon: PickIcon = 'chip'): Operati
   if (first && asNumber(first.cart_num) > 0 && single) return { kind: 'stepper', max: stepperMax(row) }
   const qgnum = asNumber(row.qgnum)
   if (qgnum > 0 && single) return { kind: 'minimum', qgnum }
-  if (hasManySkus(row)) {
-    if (pickIcon === 'chip') return { kind: 'chip', badge: Math.max(0, asNumber(row.cart_num)) }
-    if (pickIcon === 'own') return { kind: 'own' }
-  }
+  // a page of its own icon shows it in place of the plus icon too
+  if (pickIcon === 'own') return { kind: 'own' }
+  if (hasManySkus(row) && pickIcon === 'chip') return { kind: 'chip', badge: Math.max(0, asNumber(row.cart_num)) }
   return { kind: 'plus' }
 }
 

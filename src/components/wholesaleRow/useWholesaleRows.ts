@@ -24,6 +24,10 @@ export interface WholesaleRowsOptions {
    * `cartTotalCount`; a function is the page's own (its cart summary); 'none' asks nothing.
    */
   refresh?: 'badge' | 'none' | (() => void)
+  /** a one-tap add on a row without SKUs is refused with this toast, sending nothing */
+  noSkuToast?: string
+  /** a one-tap add also records the line's id on the row itself */
+  lineOnRow?: boolean
 }
 
 export interface WholesaleRow extends RowFacts {
@@ -59,13 +63,15 @@ export function useWholesaleRows(options: WholesaleRowsOptions = {}) {
     )
   }
 
-  /** W6: the line's id goes onto the SKU once the wholesale cart answers. */
-  function recordLine(sku: RowSku | undefined, productId: unknown): void {
+  /** W6: the line's id goes onto the SKU (and, where asked, the row) once the wholesale cart answers. */
+  function recordLine(sku: RowSku | undefined, productId: unknown, row?: WholesaleRow): void {
     if (!sku) return
     getCartSamelst().then(
       (res) => {
         const id = rules.lineIdOf((res?.data as { list?: unknown } | undefined)?.list, sku.product_id ?? productId, sku.unique)
-        if (id !== undefined) sku.cart_id = id
+        if (id === undefined) return
+        sku.cart_id = id
+        if (row && options.lineOnRow) row.cart_id = id
       },
       () => undefined,
     )
@@ -88,12 +94,16 @@ export function useWholesaleRows(options: WholesaleRowsOptions = {}) {
       manyShow.value = true
       return
     }
+    if (options.noSkuToast && !row.sameOccupate.length) {
+      Tips({ title: $t(options.noSkuToast) })
+      return
+    }
     const unique = rules.quickSkuKey(row)
     const count = rules.firstQuantity(row.qgnum)
     send(row.product_id, count, unique, $t('添加购物车成功'), () => {
       const first = row.sameOccupate[0]
       if (first) first.cart_num = count
-      recordLine(first, row.product_id)
+      recordLine(first, row.product_id, row)
       refresh()
     })
   }

@@ -16,6 +16,11 @@ import { endedKorvani } from './compositeRules'
 /** The seller of the wholesale channel. */
 export const WHOLESALE_MERCHANT = 75
 
+/** The chat with the channel's seller, for the signed-in user. */
+export function sellerChatUrl(): string {
+  return chatUrl({ mer_id: String(WHOLESALE_MERCHANT), uid: asText(useAppStore().uid) })
+}
+
 export function useWholesaleEntry() {
   const store = useAppStore()
   const timers = useTimers()
@@ -48,7 +53,7 @@ export function useWholesaleEntry() {
       if (korvani !== undefined && korvani !== null && korvani !== '') host.setStorageSync(STORAGE.isKorvani, endedKorvani(korvani))
       host.setStorageSync(STORAGE.identicalTar, 1)
     })
-    kefu.value = chatUrl({ mer_id: String(WHOLESALE_MERCHANT), uid: asText(store.uid) })
+    kefu.value = sellerChatUrl()
   }
 
   /** The back arrow: the mode off, then the mine tab. */
