@@ -8,6 +8,7 @@ import { createStorage, memoryBackend } from './storage'
 import { isLocaleCode, type LocaleCode } from '@/lang'
 import { NO_BODY_METHODS, withTimeout } from './request-timeout'
 import { testLocation } from './location'
+import { testLivePusher } from './livePusher'
 import {
   HostError,
   NotAvailableError,
@@ -103,6 +104,7 @@ export function createTestHost() {
   const backend = memoryBackend()
   const storage = createStorage(backend)
   const location = testLocation()
+  const live = testLivePusher()
 
   const t = reactive({
     requests: [] as SentRequest[],
@@ -201,6 +203,7 @@ export function createTestHost() {
     ...core.shared,
     ...storage,
     ...location.services,
+    ...live.services,
 
     request(o) {
       const method = (o.method ?? 'GET').toUpperCase()
@@ -472,6 +475,8 @@ export function createTestHost() {
     notAvailable: (service: string) => new NotAvailableError(service),
     /** The location services: what was asked (`state`) and the next answers. */
     location: { state: location.state, ...location.controls },
+    /** The live pushers made so far and the keyboard: what was asked and the reports to play. */
+    live: { state: live.state, ...live.controls },
   }
   return { host, controls }
 }
