@@ -1,7 +1,7 @@
 // A live room's channel on the bbs socket, for the viewer and the pusher: the
 // history, the frames in and out, the counter poll, the arrival banner and
 // the closing steps, run once, after which the page sends nothing.
-import { onBeforeUnmount, onMounted, ref, shallowRef, type Ref } from 'vue'
+import { onBeforeUnmount, ref, shallowRef, type Ref } from 'vue'
 import { host, onUnload, type HostEventListener, type HostEventName } from '@/host'
 import { getBbsRecord, type LiveComment } from '@/api/user'
 import { VUE_BBSAPP_WS_URL } from '@/config/settings'
@@ -27,11 +27,15 @@ export interface LiveChannelOptions {
   /** The viewer keeps only the comments of its own room; the pusher keeps every one. */
   ownRoomOnly: boolean
   onCounters(c: LiveCounters): void
-  /** Runs at mount before the history is asked (the viewer's scroll timer). */
+  /** Runs at the opening before the history is asked (the viewer's scroll timer). */
   beforeOpen?(): void
+  /** Runs with the closing steps (the scroll timer stops). */
+  onClose?(): void
 }
 
 export interface LiveChannel {
+  /** The opening steps, once the page has read its query and asked for its room. */
+  open(): void
   comments: Ref<LiveComment[]>
   /** The arrival shown, empty when none is. */
   arrival: Ref<string>
@@ -83,7 +87,10 @@ export function useLiveChannel(options: LiveChannelOptions): LiveChannel {
     timers.later(2000, () => (arrival.value = ''))
   }
 
-  onMounted(() => {
+  let opened = false
+  function open() {
+    if (opened || closed) return
+    opened = true
     options.beforeOpen?.()
     getBbsRecord(room(), { page: 1, limit: options.historyLimit }).then(
       (r) => {
@@ -105,9 +112,10 @@ export function useLiveChannel(options: LiveChannelOptions): LiveChannel {
     })
     for (const e of ARRIVAL_EVENTS) listen(e, onArrival)
     host.afterPaint(() => timers.later(1500, () => frame('bbs_online_to', { u_type: 1, room_id: room() })))
-  })
+  }
 
   const channel: LiveChannel = {
+    open,
     comments,
     arrival,
     timers,
@@ -120,6 +128,7 @@ export function useLiveChannel(options: LiveChannelOptions): LiveChannel {
       closed = true
       client.value?.onClose()
       timers.clearAll()
+      options.onClose?.()
       for (const [e, cb] of listeners.splice(0)) host.$off(e, cb as HostEventListener<typeof e>)
     },
   }
@@ -136,7 +145,8 @@ export interface CommentScrollOptions {
 }
 
 /** Keeps a comment area aimed at its newest line, once a second. */
-export function useCommentScroll(list: () => LiveComment[], timers: Timers, options: CommentScrollOptions) {
+export function useCommentScroll(list: () => LiveComment[], options: CommentScrollOptions) {
+  const timers = useTimers()
   const target = ref('')
   const aim = () => {
     if (options.paused?.()) return
@@ -150,6 +160,7 @@ export function useCommentScroll(list: () => LiveComment[], timers: Timers, opti
   return {
     target,
     start: () => timers.interval('scroll', 1000, () => after(options.waits)),
+    stop: () => timers.clearAll(),
     /** One scroll `ms` from now (after a send). */
     soon: (ms: number) => timers.later(ms, aim),
   }
