@@ -58,3 +58,34 @@ export function viewerRecord(room: unknown): LiveRoom {
   const { push_url: _drop, ...rest } = room as LiveRoom
   return rest
 }
+
+export interface PushForm {
+  room_id: string
+  mode: string
+  autoFocus: boolean
+  zoom: boolean
+  beauty: number
+  whiteness: number
+  orientation: string
+  devicePosition: string
+}
+
+export const defaultPushForm = (roomId: string): PushForm => ({
+  room_id: roomId,
+  mode: 'FHD',
+  autoFocus: true,
+  zoom: true,
+  beauty: 20,
+  whiteness: 20,
+  orientation: 'vertical',
+  devicePosition: 'front',
+})
+
+/** The pusher's query: every field in the form's order, each value encoded. */
+export function pushQuery(form: PushForm): string {
+  const order: Array<keyof PushForm> = ['room_id', 'mode', 'autoFocus', 'zoom', 'beauty', 'whiteness', 'orientation', 'devicePosition']
+  return order.map((k) => `${k}=${encodeURIComponent(String(form[k]))}`).join('&')
+}
+
+/** The level shown over a slider: the value divided by 10, then " 级". */
+export const levelLabel = (v: number) => `${v / 10} 级`
