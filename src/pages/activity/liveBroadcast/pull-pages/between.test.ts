@@ -171,6 +171,7 @@ describe('the viewer', () => {
     await p.settle()
     expect(p.bodies('broadcast/setparam').filter((b) => (b as { like: number }).like === 1)).toHaveLength(10)
     expect(p.count('[data-heart]')).toBe(1)
+    expect(document.querySelector('[data-heart]')!.getAttribute('src')).toMatch(/^data:image\/svg\+xml,|dz[1-6]\.svg$/)
   })
 
   it('fifty taps over a minute leave no heart once all have finished', async () => {

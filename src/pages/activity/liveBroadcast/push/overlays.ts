@@ -22,7 +22,7 @@ const KEY: InjectionKey<Overlays> = Symbol('overlays')
 export const LOGS_OVERLAY: OverlayEntry = {
   id: 'push-logs',
   path: 'pages/activity/liveBroadcast/push/logs',
-  style: { position: 'absolute', left: 0, top: 60, width: '100%', height: 180, background: 'transparent' },
+  style: { position: 'absolute', left: 0, top: 220, width: '100%', height: 180, background: 'transparent' },
 }
 
 /** The overlays the route declares, then the logs one. */
