@@ -60,6 +60,18 @@ describe('the live channel on the viewer', () => {
     expect([...document.querySelectorAll('[data-comment]')].map((e) => e.id)).toEqual(['danmu1', 'danmu2'])
   })
 
+  it('aims the comment area at the newest line 500 ms into each second', async () => {
+    const p = await open()
+    const target = () => document.querySelector('[data-comment-area]')!.getAttribute('data-target')
+    await pass(p, 1499)
+    expect(target()).toBe('')
+    await pass(p, 1)
+    expect(target()).toBe('danmu2')
+    control().liveComment(ROOM, { broadcast_room_id: ROOM, reply_id: 9, nickname: '阿明', comment: '你好' })
+    await pass(p, 1500)
+    expect(target()).toBe('danmu9')
+  })
+
   it('an empty history leaves only the notices', async () => {
     t.fixture.control.reply(`service/bbshistory/${ROOM}`, { list: [] }, 1)
     const p = await open()

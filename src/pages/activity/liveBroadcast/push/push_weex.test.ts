@@ -129,6 +129,23 @@ describe('the pusher', () => {
     expect(panel().at(-1)).toBe('阿明：別處')
   })
 
+  it('the panel follows the newest comment, but not while touched nor for 8000 ms after', async () => {
+    const p = await open()
+    const area = () => document.querySelector('[data-push-comment] [data-comment-area]')!
+    await start(p)
+    await pass(p, 1300)
+    expect(area().getAttribute('data-target')).toBe('danmu2')
+    area().dispatchEvent(new Event('touchstart'))
+    control().liveComment(ROOM, { broadcast_room_id: ROOM, reply_id: 7, nickname: '阿明', comment: '一' })
+    await pass(p, 3000)
+    expect(area().getAttribute('data-target')).toBe('danmu2')
+    area().dispatchEvent(new Event('touchend'))
+    await pass(p, 7000)
+    expect(area().getAttribute('data-target')).toBe('danmu2')
+    await pass(p, 2000)
+    expect(area().getAttribute('data-target')).toBe('danmu7')
+  })
+
   it('the beauty button alternates 0 and 30 and starts on "关闭美颜"', async () => {
     const p = await open()
     expect(p.text('[data-push-beauty]')).toBe('关闭美颜')
