@@ -47,3 +47,21 @@ describe('the web live pusher', () => {
     expect(previewFilter(b, w)).toBe(filter)
   })
 })
+
+describe('the web keyboard-height reports', () => {
+  it('reports the height the visual viewport loses, once per change, until stopped', () => {
+    const listeners: Array<() => void> = []
+    const vv = { height: 812, offsetTop: 0, addEventListener: (_: string, f: () => void) => listeners.push(f), removeEventListener: () => listeners.splice(0) }
+    const view = { innerHeight: 812, visualViewport: vv } as unknown as Window
+    const heights: number[] = []
+    const stop = webLivePusher(undefined, view).onKeyboardHeightChange((r) => heights.push(r.height))
+    vv.height = 512
+    listeners.forEach((f) => f())
+    listeners.forEach((f) => f())
+    vv.height = 812
+    listeners.forEach((f) => f())
+    stop()
+    expect(heights).toEqual([300, 0])
+    expect(listeners).toHaveLength(0)
+  })
+})
