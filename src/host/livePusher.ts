@@ -17,8 +17,9 @@ export interface LivePusherSettings {
   beauty: number
   /** 0 to 10 */
   whiteness: number
-  autoFocus: boolean
-  zoom: boolean
+  /** as the set-up wrote it: true, or the text "true" or "false" */
+  autoFocus: boolean | string
+  zoom: boolean | string
   remoteMirror: boolean
 }
 
