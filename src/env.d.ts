@@ -30,6 +30,9 @@ interface ImportMetaEnv {
   readonly VITE_RANKING_SCRIPT_HOST?: string
   readonly VITE_RANKING_SCRIPT_INTEGRITY?: string
   readonly VITE_OFFICIAL_MESSAGE_PICTURE?: string
+  readonly VITE_LIVE_SHARE_SLOGAN?: string
+  readonly VITE_DEMO_LIVE_STREAM?: string
+  readonly VITE_DEMO_LIVE_MERCHANT_PICTURE?: string
 }
 declare const __TEST_HOOKS__: boolean
 /** The address of a module's own chunk in a build; null when served (see vite.config.ts). */

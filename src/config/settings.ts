@@ -107,3 +107,9 @@ export const HOTEL_SHARE_PICTURE: string = text(env.VITE_HOTEL_SHARE_PICTURE, `$
 export const HOTEL_REGION_MARKER: string = text(env.VITE_HOTEL_REGION_MARKER, `${HTTP_REQUEST_URL}/fixture-img/hotel-marker.svg?label=${encodeURIComponent('▲')}&w=40&h=12`)
 /** The picture of both entries of the official-messages page, in the mall's upload store; the fixture mall's own by default. */
 export const OFFICIAL_MESSAGE_PICTURE: string = text(env.VITE_OFFICIAL_MESSAGE_PICTURE, `${HTTP_REQUEST_URL}/fixture-img/official-message.svg?label=${encodeURIComponent('福袋')}&w=120&h=120`)
+/** The slogan in brackets after the live viewer's share title. */
+export const LIVE_SHARE_SLOGAN: string = text(env.VITE_LIVE_SHARE_SLOGAN, '精選好物，品牌直供')
+/** The demo room's stream; the fixture mall's clip by default. */
+export const DEMO_LIVE_STREAM: string = text(env.VITE_DEMO_LIVE_STREAM, `${HTTP_REQUEST_URL}/fixture-media/live.webm`)
+/** The demo room's merchant picture; the fixture mall's own by default. */
+export const DEMO_LIVE_MERCHANT_PICTURE: string = text(env.VITE_DEMO_LIVE_MERCHANT_PICTURE, `${HTTP_REQUEST_URL}/fixture-img/live-merchant.svg?label=${encodeURIComponent('生鲜')}&w=80&h=80`)

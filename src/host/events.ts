@@ -20,6 +20,29 @@ export interface HostEvents {
   reply: [data: SocketFrameData]
   chat: [data: SocketFrameData]
   send_chat: [data: SocketFrameData]
+  /** The live rooms' frames on the bbs channel: comments, counters and arrivals. */
+  bbs_reply: [data: SocketFrameData]
+  bbs_chat: [data: SocketFrameData]
+  bbs_send_chat: [data: SocketFrameData]
+  bbs_roominfo: [data: SocketFrameData]
+  bbs_chat_online: [data: SocketFrameData]
+  online_to: [data: SocketFrameData]
+  /** The pusher's button bar asks the pusher to act. */
+  onStart: [payload: Record<string, never>]
+  onSwitchCamera: [payload: Record<string, never>]
+  onMuted: [payload: Record<string, never>]
+  onBeauty: [payload: Record<string, never>]
+  /** The pusher's confirmed close: stop the broadcast. */
+  onClose: [payload: Record<string, never>]
+  /** The pusher tells its bar the state of each button. */
+  switchStartBtn: [payload: { startBtn: boolean }]
+  switchMutedBtn: [payload: { mutedBtn: boolean }]
+  switchCameraBtn: [payload: Record<string, never>]
+  switchBeauty: [payload: { beautyBtn: number }]
+  /** The pusher hands its comment list and room to the comment panel, after each start. */
+  isStart: [payload: { isStart: boolean; historyChat: unknown[]; broadcastData: Record<string, unknown> }]
+  /** A report of the live pusher's control. */
+  appendLogs: [payload: { msg: string }]
   /** The address form saved an address: checkouts reload theirs and the user record. */
   updataAddress: []
   /** The pickup-store list chose a store for the checkout. */

@@ -2,7 +2,7 @@
 // dispatch. Shared by the web and test hosts; rendering observes `state`.
 import { markRaw, reactive, shallowReactive, type Component } from 'vue'
 import type { NavOutcome, NavigationRecord, PageHooks, PageInfo, PageLoader } from './types'
-import { parsePageUrl, routeOf } from './url'
+import { parsePageUrl, resolvePageUrl, routeOf } from './url'
 
 export interface PageRecord {
   id: number
@@ -141,7 +141,8 @@ export function createNavigator(opts: NavigatorOptions) {
     return run
   }
 
-  function navigateTo(url: string): Promise<NavOutcome> {
+  function navigateTo(written: string): Promise<NavOutcome> {
+    const url = resolvePageUrl(written, top()?.path)
     const c = check(url, false)
     if (c.err) return Promise.resolve(record('navigateTo', fail(`navigateTo:fail ${c.err}`), url))
     return queued(async () => {
@@ -154,7 +155,8 @@ export function createNavigator(opts: NavigatorOptions) {
     })
   }
 
-  function redirectTo(url: string): Promise<NavOutcome> {
+  function redirectTo(written: string): Promise<NavOutcome> {
+    const url = resolvePageUrl(written, top()?.path)
     const c = check(url, false)
     if (c.err) return Promise.resolve(record('redirectTo', fail(`redirectTo:fail ${c.err}`), url))
     return queued(async () => {

@@ -8,6 +8,7 @@ import { createStorage, memoryBackend } from './storage'
 import { isLocaleCode, type LocaleCode } from '@/lang'
 import { NO_BODY_METHODS, withTimeout } from './request-timeout'
 import { testLocation } from './location'
+import { testLivePusher } from './livePusher'
 import {
   HostError,
   NotAvailableError,
@@ -115,6 +116,7 @@ export function createTestHost() {
   const backend = memoryBackend()
   const storage = createStorage(backend)
   const location = testLocation()
+  const live = testLivePusher()
 
   const t = reactive({
     requests: [] as SentRequest[],
@@ -222,6 +224,7 @@ export function createTestHost() {
       storage.setStorageSync(key, value)
     },
     ...location.services,
+    ...live.services,
 
     request(o) {
       const method = (o.method ?? 'GET').toUpperCase()
@@ -516,6 +519,8 @@ export function createTestHost() {
     notAvailable: (service: string) => new NotAvailableError(service),
     /** The location services: what was asked (`state`) and the next answers. */
     location: { state: location.state, ...location.controls },
+    /** The live pushers made so far and the keyboard: what was asked and the reports to play. */
+    live: { state: live.state, ...live.controls },
   }
   return { host, controls }
 }

@@ -3,6 +3,7 @@
 import type { HostEventListener, HostEventName, HostEvents } from './events'
 import type { Component } from 'vue'
 import type { LocationServices } from './location'
+import type { LivePusherServices } from './livePusher'
 
 export type Platform = 'android' | 'ios' | 'web'
 
@@ -286,7 +287,7 @@ export interface AppHooks {
 export type PageLoader = () => Promise<{ default: Component } | Component>
 
 /** Location and maps are declared with their implementations in ./location. */
-export interface Host extends LocationServices {
+export interface Host extends LocationServices, LivePusherServices {
   readonly kind: 'web' | 'test'
 
   // pages and navigation

@@ -1,4 +1,4 @@
-import { parsePageUrl, withoutParam } from './url'
+import { parsePageUrl, resolvePageUrl, withoutParam } from './url'
 
 describe('page addresses', () => {
   it.each([
@@ -15,5 +15,15 @@ describe('page addresses', () => {
     ['http://h/?a=1&token=abc#/pages/x/index?token=abc', 'http://h/?a=1#/pages/x/index'],
   ])('drops a launch parameter before and after the "#": %s', (href, expected) => {
     expect(withoutParam(href, 'token')).toBe(expected)
+  })
+
+  it.each<[string, string | undefined, string]>([
+    ['push_weex?room_id=1&mode=FHD', '/pages/activity/liveBroadcast/push/push_config', '/pages/activity/liveBroadcast/push/push_weex?room_id=1&mode=FHD'],
+    ['../index', '/pages/activity/liveBroadcast/push/push_config', '/pages/activity/liveBroadcast/index'],
+    ['./comment', '/pages/a/b', '/pages/a/comment'],
+    ['/pages/index/index', '/pages/a/b', '/pages/index/index'],
+    ['pages/a/index', undefined, 'pages/a/index'],
+  ])('resolves %s from %s against that page\'s folder', (url, from, expected) => {
+    expect(resolvePageUrl(url, from)).toBe(expected)
   })
 })

@@ -65,3 +65,17 @@ export function socketAddress(url: string, pageOrigin: string): string {
   const scheme = origin.protocol === 'https:' ? 'wss:' : 'ws:'
   return `${scheme}//${origin.host}${url}`
 }
+
+/** A page address as written from `from`: one without a leading "/" is relative to that page's folder. */
+export function resolvePageUrl(url: string, from?: string): string {
+  const raw = String(url ?? '').trim()
+  if (raw.startsWith('/') || !from) return raw
+  const qi = raw.indexOf('?')
+  const rel = qi >= 0 ? raw.slice(0, qi) : raw
+  const parts = from.split('/').filter(Boolean).slice(0, -1)
+  for (const seg of rel.split('/')) {
+    if (seg === '..') parts.pop()
+    else if (seg && seg !== '.') parts.push(seg)
+  }
+  return '/' + parts.join('/') + (qi >= 0 ? raw.slice(qi) : '')
+}

@@ -25,6 +25,7 @@ import { encodeQuery, parsePageUrl, withoutParam } from './url'
 import { HostError, NotAvailableError, type CanvasContext, type Host, type PushEvent, type RequestSuccess, type SocketTask, type SystemInfo } from './types'
 import type { Navigator as PageStack } from './navigator'
 import { webLocation } from './location'
+import { webLivePusher } from './livePusher'
 
 // A page that shows a passing state of the mall, not a place: a reload starts at
 // home (the site-closed page comes back with the next 501, as after a restart).
@@ -187,6 +188,7 @@ export function createWebHost() {
     ...core.shared,
     ...storage,
     ...webLocation(),
+    ...webLivePusher(),
 
     request(o) {
       const method = (o.method ?? 'GET').toUpperCase()

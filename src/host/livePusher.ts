@@ -1,0 +1,232 @@
+// The live pusher and the keyboard-height reports, in the browser and in tests.
+// A browser can show the camera but has no way to stream it to a push address,
+// so the web pusher previews for real and answers every start as not available.
+import { reactive } from 'vue'
+import { HostError, NotAvailableError } from './types'
+
+export type PusherMode = 'SD' | 'HD' | 'FHD'
+export type CameraPosition = 'front' | 'back'
+
+export interface LivePusherSettings {
+  url: string
+  mode: PusherMode | string
+  devicePosition: CameraPosition | string
+  orientation: string
+  muted: boolean
+  /** 0 to 10 */
+  beauty: number
+  /** 0 to 10 */
+  whiteness: number
+  /** as the set-up wrote it: true, or the text "true" or "false" */
+  autoFocus: boolean | string
+  zoom: boolean | string
+  remoteMirror: boolean
+}
+
+/** A report of the control: a status change, a network status or an error. */
+export interface PusherReport {
+  kind: 'status' | 'network' | 'error'
+  detail: Record<string, unknown>
+}
+
+export interface LivePusher {
+  startPreview(): Promise<void>
+  stopPreview(): void
+  /** Streams to the settings' address. */
+  start(): Promise<void>
+  /** Stops streaming; the completion runs once it has stopped. */
+  stop(complete?: () => void): Promise<void>
+  switchCamera(): Promise<void>
+  /** Changes some settings; the control follows at once. */
+  set(settings: Partial<LivePusherSettings>): void
+  onReport(cb: (r: PusherReport) => void): () => void
+  destroy(): void
+}
+
+export interface LivePusherServices {
+  /** A pusher drawing its preview into `element` (a video element in the browser). */
+  createLivePusher(element: HTMLElement | null, settings: LivePusherSettings): LivePusher
+  /** Reports the keyboard's height in px (0 when it hides); returns the way to stop. */
+  onKeyboardHeightChange(cb: (res: { height: number }) => void): () => void
+}
+
+function reporter() {
+  const listeners = new Set<(r: PusherReport) => void>()
+  return {
+    on(cb: (r: PusherReport) => void) {
+      listeners.add(cb)
+      return () => void listeners.delete(cb)
+    },
+    emit(r: PusherReport) {
+      for (const f of [...listeners]) f(r)
+    },
+    clear: () => listeners.clear(),
+  }
+}
+
+/** The preview's soft filter for the two 0-to-10 levels. */
+export function previewFilter(beauty: number, whiteness: number): string {
+  const b = Math.max(0, Math.min(10, beauty || 0))
+  const w = Math.max(0, Math.min(10, whiteness || 0))
+  if (!b && !w) return 'none'
+  return `blur(${(b * 0.06).toFixed(2)}px) brightness(${(1 + w * 0.03).toFixed(2)}) saturate(${(1 - b * 0.02).toFixed(2)})`
+}
+
+export function webLivePusher(media: MediaDevices | undefined = globalThis.navigator?.mediaDevices, view: Window | undefined = globalThis.window): LivePusherServices {
+  return {
+    createLivePusher(element, initial) {
+      const settings = { ...initial }
+      const reports = reporter()
+      const video = element instanceof HTMLVideoElement ? element : null
+      let stream: MediaStream | null = null
+      let previewing = false
+      const applyLook = () => {
+        if (!video) return
+        video.style.filter = previewFilter(settings.beauty, settings.whiteness)
+        video.style.transform = settings.devicePosition === 'front' ? 'scaleX(-1)' : ''
+      }
+      const release = () => {
+        stream?.getTracks().forEach((t) => t.stop())
+        stream = null
+        if (video) video.srcObject = null
+      }
+      const pusher: LivePusher = {
+        async startPreview() {
+          previewing = true
+          if (!media?.getUserMedia) {
+            reports.emit({ kind: 'error', detail: { errCode: -1, errMsg: 'camera not available on this device' } })
+            throw new NotAvailableError('livePusher.preview')
+          }
+          release()
+          try {
+            stream = await media.getUserMedia({ video: { facingMode: settings.devicePosition === 'back' ? 'environment' : 'user' }, audio: false })
+          } catch (e) {
+            reports.emit({ kind: 'error', detail: { errCode: -2, errMsg: String((e as Error)?.message ?? e) } })
+            throw new HostError('fail', 'livePusher.preview:fail')
+          }
+          if (!previewing) return release()
+          if (video) {
+            video.muted = true
+            video.srcObject = stream
+            applyLook()
+            await video.play().catch(() => undefined)
+          }
+          reports.emit({ kind: 'status', detail: { code: 1003, message: 'camera preview' } })
+        },
+        stopPreview() {
+          previewing = false
+          release()
+        },
+        async start() {
+          const e = new NotAvailableError('livePusher.start')
+          reports.emit({ kind: 'error', detail: { errCode: -1307, errMsg: e.message } })
+          throw e
+        },
+        async stop(complete) {
+          complete?.()
+        },
+        async switchCamera() {
+          settings.devicePosition = settings.devicePosition === 'back' ? 'front' : 'back'
+          if (previewing) await pusher.startPreview().catch(() => undefined)
+        },
+        set(next) {
+          Object.assign(settings, next)
+          applyLook()
+        },
+        onReport: reports.on,
+        destroy() {
+          previewing = false
+          release()
+          reports.clear()
+        },
+      }
+      return pusher
+    },
+    onKeyboardHeightChange(cb) {
+      const vv = view?.visualViewport
+      if (!vv || !view) return () => undefined
+      let last = -1
+      const read = () => {
+        const h = Math.max(0, Math.round(view.innerHeight - vv.height - vv.offsetTop))
+        if (h !== last) cb({ height: (last = h) })
+      }
+      vv.addEventListener('resize', read)
+      return () => vv.removeEventListener('resize', read)
+    },
+  }
+}
+
+/** What a test reads of a pusher: its settings as the control holds them and every call. */
+export interface TestPusherState {
+  settings: LivePusherSettings
+  calls: string[]
+  previewing: boolean
+  streaming: boolean
+  destroyed: boolean
+}
+
+export function testLivePusher() {
+  const state = reactive({ pushers: [] as TestPusherState[] })
+  const keyboard = new Set<(res: { height: number }) => void>()
+  const services: LivePusherServices = {
+    createLivePusher(_element, initial) {
+      const rec = reactive<TestPusherState>({ settings: { ...initial }, calls: [], previewing: false, streaming: false, destroyed: false })
+      state.pushers.push(rec)
+      const reports = reporter()
+      const pusher: LivePusher = {
+        async startPreview() {
+          rec.calls.push('startPreview')
+          rec.previewing = true
+        },
+        stopPreview() {
+          rec.calls.push('stopPreview')
+          rec.previewing = false
+        },
+        async start() {
+          rec.calls.push('start')
+          if (!rec.settings.url) {
+            reports.emit({ kind: 'error', detail: { errCode: -1307, errMsg: 'no push address' } })
+            throw new HostError('fail', 'livePusher.start:fail no push address')
+          }
+          rec.streaming = true
+          reports.emit({ kind: 'status', detail: { code: 1002, message: 'push started' } })
+          reports.emit({ kind: 'network', detail: { netSpeed: 1200, videoFPS: 24 } })
+        },
+        async stop(complete) {
+          rec.calls.push('stop')
+          rec.streaming = false
+          reports.emit({ kind: 'status', detail: { code: 1004, message: 'push stopped' } })
+          complete?.()
+        },
+        async switchCamera() {
+          rec.calls.push('switchCamera')
+          rec.settings.devicePosition = rec.settings.devicePosition === 'back' ? 'front' : 'back'
+        },
+        set(next) {
+          Object.assign(rec.settings, next)
+        },
+        onReport: reports.on,
+        destroy() {
+          rec.calls.push('destroy')
+          rec.destroyed = true
+          rec.streaming = false
+          rec.previewing = false
+          reports.clear()
+        },
+      }
+      return pusher
+    },
+    onKeyboardHeightChange(cb) {
+      keyboard.add(cb)
+      return () => void keyboard.delete(cb)
+    },
+  }
+  const controls = {
+    /** Plays the keyboard showing (a height) or hiding (0). */
+    keyboardHeight(height: number) {
+      for (const f of [...keyboard]) f({ height })
+    },
+    keyboardListeners: () => keyboard.size,
+  }
+  return { services, state, controls }
+}
