@@ -33,7 +33,7 @@ export default defineConfig(async ({ command, mode }) => {
   // `npm start` serves the fixture mall from the same dev server
   if (command === 'serve' && mode !== 'test') {
     const { default: devServer } = await import('@hono/vite-dev-server')
-    plugins.push(devServer({ entry: 'fixture/app.ts', exclude: [/^(?!\/api\/|\/fixture-img\/|\/__fixture\/|\/ranking\/).*/] }))
+    plugins.push(devServer({ entry: 'fixture/app.ts', exclude: [/^(?!\/api\/|\/fixture-img\/|\/fixture-media\/|\/static\/order_[1-5]\.gif|\/__fixture\/|\/ranking\/).*/] }))
     plugins.push(fixtureSocket())
   }
   return {
