@@ -222,6 +222,21 @@ describe('ordering, deleting and the tab bar', () => {
     expect(text('[data-footer-tab="num4"] [data-footer-badge]')).toBe('1')
   })
 
+  it.each([
+    ['without the wholesale mode', 0, false],
+    ['in the wholesale mode', 1, true],
+  ])('%s the coupon window hides the app\'s tab bar; once it closes the bar shows again only outside the wholesale mode', async (_, mode, hiddenAfter) => {
+    h.host.setStorageSync(STORAGE.identicalTar, mode)
+    replyCart([group(2, [line(11, 1, {}, { product_id: 3 })], { hasCoupon: 1 })])
+    await open()
+    await tap('[data-coupons]')
+    expect(p!.sent('coupon/store/2')).toHaveLength(1)
+    expect(h.t.core.nav.state.tabBarHidden).toBe(true)
+    p!.wrapper.findComponent({ name: 'CouponListWindow' }).vm.$emit('ChangCouponsClone')
+    await p!.settle()
+    expect(h.t.core.nav.state.tabBarHidden).toBe(hiddenAfter)
+  })
+
   it('an empty cart shows the picture and no footer; the next show after lines are added elsewhere hides it', async () => {
     await open()
     expect(p!.shown('[data-cart-empty]')).toBe(true)

@@ -6,6 +6,7 @@ import type { Harness } from '@/test/harness'
 import type { Fixture } from '@/test/fixture'
 import { STORAGE } from '@/config/storageKeys'
 import { recordsOf } from '~fixture/state'
+import { loadSanitizer } from '@/components/richText/sanitize'
 
 const PAGE = '/pages/identical/identical_confirm'
 let h: Harness
@@ -109,6 +110,33 @@ describe('loading', () => {
   })
 })
 
+describe('the merchant and the booking rules', () => {
+  it('a tap on the merchant opens its shop front', async () => {
+    answer(reply({}, [grp(100)]))
+    await open('cartId=5')
+    await tap('[data-merchant]')
+    expect(p!.lastNavigation()).toMatchObject({ kind: 'navigateTo', url: '/pages/store/home/index?id=100' })
+  })
+
+  it('a line of a category the rules name opens them until "已阅读，同意下一步预订"', async () => {
+    const cart_id = fixture.state.next.cartLine++
+    recordsOf(fixture.state, 1001).cart.push({ cart_id, product_id: 14109, unique: 'u14109-0', cart_num: 1, is_new: 0, sale_type: 2 })
+    await open(`cartId=${cart_id}`)
+    await loadSanitizer()
+    await p!.settle()
+    expect(shown('[data-rules]')).toBe(true)
+    expect(text('[data-rules]')).toContain('出发前24小时内不可取消')
+    await tap('[data-rules-ok]')
+    expect(shown('[data-rules]')).toBe(false)
+  })
+
+  it('a line of no named category opens no rules', async () => {
+    answer(reply({}, [grp(100)]))
+    await open('cartId=5')
+    expect(count('[data-rules]')).toBe(0)
+  })
+})
+
 describe('days, delivery and pickup', () => {
   it.each([
     ['merchant 75 offering both', reply({}, [grp(75, BOTH)]), '百货超市', '2027-01-0410:00'],
@@ -191,6 +219,7 @@ describe('the submit checks', () => {
     ['"noQsout"', () => answer(reply({ status: 'noQsout' }, [grp(100)])), '部分产品不满足下单要求'],
     ['a status other than "finish"', () => answer(reply({ status: 'pending' }, [grp(100)])), '请先选择收货地址'],
     ['service goods without a person', () => answer(reply({ sent_postor: 0 }, [grp(100, DELIVERS, { list: [line({ good_type: 6 })] })])), '请输入使用人信息'],
+    ['service goods whose person is not ticked as checked', () => answer(reply({ sent_postor: 0 }, [grp(100, DELIVERS, { list: [line({ good_type: 2 })] })])), '请确认核对信息，再下单~'],
     ['a pickup without a name', () => answer(reply({}, [grp(120, PICKUP_ONLY)])), '请输入使用人的姓名'],
     ['a pickup without a phone', async () => {
       answer(reply({}, [grp(120, PICKUP_ONLY)]))
@@ -204,6 +233,10 @@ describe('the submit checks', () => {
     await open('cartId=5')
     if (name === 'a pickup without a phone') await p!.type('[data-pickup-name]', '陈小美')
     if (name === 'a balance short of the total') await tap('[data-pay="balance"]')
+    if (name.includes('not ticked')) {
+      await tap('[data-person-gender="女"]')
+      for (const [field, value] of [['contacts', '陈小美'], ['contactspy', 'CHAN'], ['contactsTel', '66123456']]) await p!.type(`[data-person-input="${field}"]`, value)
+    }
     if (count('[data-settle]')) await settleTap()
     else await tap('[data-footer] button')
     expect(toastTitles()).toEqual([message])
