@@ -103,6 +103,22 @@ describe('loading', () => {
     expect(p!.paths()).not.toContain('user/cart/productinfotpl')
   })
 
+  it('an address saved elsewhere reloads the address and the check; a page gone listens no more', async () => {
+    answer(reply({}, [grp(100)]))
+    await open('cartId=5')
+    h.host.$emit('updataAddress')
+    await p!.settle()
+    expect(checks()).toHaveLength(2)
+    expect(p!.paths().filter((x) => x === 'user/address/lst').length).toBeGreaterThanOrEqual(2)
+    const sent = () => h.t.state.requests.filter((r) => r.url.includes('new/order/check')).length
+    const before = sent()
+    await h.host.redirectTo({ url: '/pages/users/user_address_list/index' })
+    await p!.settle()
+    h.host.$emit('updataAddress')
+    await p!.settle()
+    expect(sent()).toBe(before)
+  })
+
   it('the address sheet\'s add button leads to the address list with type "identical"', async () => {
     answer(reply())
     await open('cartId=5&pinkid=0&couponId=0')
