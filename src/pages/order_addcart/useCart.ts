@@ -92,6 +92,8 @@ export function useCart(options: CartOptions) {
     if (options.pickLastGroupOnLoad && cart.valid.length) {
       rules.pickLastGroup(cartList.valid)
       workTotals()
+      // the opening pick computes the totals; the notices still open at their rules
+      for (const g of cartList.valid) g.decrementTitle = rules.defaultHint(g.mjInfo, $t)
     }
   }
 

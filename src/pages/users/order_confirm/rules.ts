@@ -279,6 +279,8 @@ export interface SubmitState {
   curc: unknown
 }
 
+export const CLOSED_TODAY = 'sorry，今天商家打烊，不支持门店自取/到店消费'
+
 /** The first failing check of a submission, as a pack key, or null when the order may go. */
 export function submitProblem(s: SubmitState): string | null {
   const delivery = s.peisongZiqu === 0
@@ -299,7 +301,7 @@ export function submitProblem(s: SubmitState): string | null {
     if (!s.tihuo.name) return '请输入使用人的姓名'
     if (!s.tihuo.tel) return '请输入使用人的电话'
     if (!isPickupPhone(s.tihuo.tel)) return '使用人的电话格式不正确'
-    if (!openToday(s.takeDays, s.now)) return 'sorry，今天商家打烊，不支持门店自取/到店消费'
+    if (!openToday(s.takeDays, s.now)) return CLOSED_TODAY
   }
   if (hasEmoji(remarkTested(s.mark))) return '备注不允许输入表情！'
   if (s.payType === 'balance' && balanceShort(s.nowMoney, s.total, s.curc)) return '余额不足！'

@@ -32,10 +32,25 @@ interface Concerns {
   extra: ReturnType<typeof useExtraInfo>
 }
 
+/** How a checkout differs from order confirmation (the wholesale checkout). */
+export interface CheckOptions {
+  /** the booking rules are asked first, without a query, before the cart ids are looked at */
+  remindFirst?: boolean
+  /** the time sheet opens after every check, not only for merchant 75 */
+  timeSheetEveryCheck?: boolean
+  /** the lines' extra information is asked after each check */
+  extraInfo?: boolean
+  /** the business-price mode (`lvb2b`) is read */
+  businessPrice?: boolean
+  /** the pay method chosen at load; the first of the list without one */
+  payAtLoad?: string
+}
+
 /** Cart ids as the remind request takes them: numbers where they are numbers. */
 const asIdList = (ids: string[]): Id[] => ids.map((s) => (/^\d+$/.test(s) ? Number(s) : s))
 
-export function useOrderCheck({ delivery, pay, persons, extra }: Concerns) {
+export function useOrderCheck({ delivery, pay, persons, extra }: Concerns, options: CheckOptions = {}) {
+  const { remindFirst = false, timeSheetEveryCheck = false, extraInfo = true, businessPrice = true, payAtLoad } = options
   const store = useAppStore()
   const latest = useLatest()
 
@@ -96,6 +111,7 @@ export function useOrderCheck({ delivery, pay, persons, extra }: Concerns) {
   // ---- load
   function load(q: Record<string, string | undefined>) {
     seckillId.value = q.seckillId ?? ''
+    if (remindFirst) void loadRemind()
     if (!q.cartId) {
       Tips({ title: $t('请选择要购买的商品') }, { tab: 3, url: 1 })
       return
@@ -106,16 +122,18 @@ export function useOrderCheck({ delivery, pay, persons, extra }: Concerns) {
     cartId.value = decodeURIComponent(q.cartId)
     cartIds.value = cartId.value.split(',').map((s) => s.trim()).filter(Boolean)
     if (!store.isLogin) toLogin()
-    void loadRemind()
+    if (!remindFirst) void loadRemind()
     if (store.isLogin) void getaddressInfo()
-    pay.chooseFirst()
+    if (payAtLoad) pay.chooseValue(payAtLoad)
+    else pay.chooseFirst()
+    if (!businessPrice) return
     const b2b = host.getStorageSync(STORAGE.lvb2b)
     if (b2b !== undefined && b2b !== null && b2b !== '') btbStatus.value = b2b
   }
 
   async function loadRemind() {
     try {
-      const res = await getConfirmPop({ cart_id: asIdList(cartIds.value) })
+      const res = await getConfirmPop(remindFirst ? undefined : { cart_id: asIdList(cartIds.value) })
       tipData.value = isRecord(res?.data) ? res.data : null
       if (Number(tipData.value?.showmy) === 1) setshow.value = true
     } catch (e) {
@@ -176,7 +194,7 @@ export function useOrderCheck({ delivery, pay, persons, extra }: Concerns) {
     if (!current()) return
     apply(isRecord(reply?.data) ? (reply.data as CheckReply) : {})
     host.hideLoading()
-    void extra.load(cartIds.value)
+    if (extraInfo) void extra.load(cartIds.value)
     const firstLine = asList<{ cart_num?: number }>(cartInfo.value[0]?.list)[0]
     void persons.loadSaved(asNumber(firstLine?.cart_num) || 1)
   }
@@ -225,7 +243,7 @@ export function useOrderCheck({ delivery, pay, persons, extra }: Concerns) {
     ispeisong.value = pic.ispeisong
     cartInfo.value = pic.cartInfo
     applyTotal(true)
-    if (pic.openTimeSheet) delivery.timeShow.value = true
+    if (pic.openTimeSheet || timeSheetEveryCheck) delivery.timeShow.value = true
     checked.value = true
   }
 

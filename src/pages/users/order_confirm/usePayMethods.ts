@@ -20,6 +20,14 @@ export function usePayMethods() {
     payType.value = cartArr.value[0]?.value ?? ''
   }
 
+  /** The entry of a pay value, chosen at load; the first entry when the list has none. */
+  function chooseValue(value: string) {
+    const i = cartArr.value.findIndex((e) => e.value === value)
+    if (i < 0) return chooseFirst()
+    active.value = i
+    payType.value = value
+  }
+
   function filter(allowed: AllowedPayTypes | null | undefined) {
     cartArr.value = [...canpayList(cartArr.value, allowed ?? undefined)]
   }
@@ -38,5 +46,5 @@ export function usePayMethods() {
 
   const setrmbp = (curc: string) => rmbRate(curc, rates.value)
 
-  return { cartArr, active, payType, chooseFirst, filter, payItem, readRates, setrmbp }
+  return { cartArr, active, payType, chooseFirst, chooseValue, filter, payItem, readRates, setrmbp }
 }

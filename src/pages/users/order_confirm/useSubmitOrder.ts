@@ -11,7 +11,7 @@ import type { Delivery } from './useDelivery'
 import type { usePayMethods } from './usePayMethods'
 import type { useExtraInfo } from './useExtraInfo'
 import type { useOrderCheck } from './useOrderCheck'
-import { submitProblem, subCouponOf } from './rules'
+import { CLOSED_TODAY, submitProblem, subCouponOf } from './rules'
 
 interface Concerns {
   o: ReturnType<typeof useOrderCheck>
@@ -22,13 +22,24 @@ interface Concerns {
   mark: Record<string, string>
 }
 
-export function useSubmitOrder({ o, delivery, pay, persons, extra, mark }: Concerns) {
+/** How a checkout's submission differs from order confirmation's (the wholesale checkout). */
+export interface SubmitOptions {
+  /** fields every body carries */
+  extraBody?: Record<string, unknown>
+  bankPages?: 'webView' | 'outside'
+  questionText?: 'pack' | 'fixed'
+  /** the text shown, as written, when pickup is closed today */
+  closedText?: string
+}
+
+export function useSubmitOrder({ o, delivery, pay, persons, extra, mark }: Concerns, options: SubmitOptions = {}) {
   const dispatch = usePayDispatch<OrderCreateBody>({
     create: createOrder,
+    extraBody: options.extraBody,
     query: () => ({ pinkId: o.pinkId.value, seckillId: o.seckillId.value }),
     activityIds: ['pinkId', 'seckillId'],
-    bankPages: 'webView',
-    questionText: 'pack',
+    bankPages: options.bankPages ?? 'webView',
+    questionText: options.questionText ?? 'pack',
   })
 
   function settle(): void {
@@ -54,6 +65,7 @@ export function useSubmitOrder({ o, delivery, pay, persons, extra, mark }: Conce
       total: o.totalPrice.value,
       curc: o.order_price_curc.value,
     })
+    if (problem === CLOSED_TODAY && options.closedText) return Tips({ title: options.closedText })
     if (problem) return Tips({ title: $t(problem) })
     o.subCoupon.value = subCouponOf(o.cartInfo.value)
     const body = orderCreateBody({
