@@ -104,3 +104,7 @@ export const HOTEL_SHARE_PICTURE: string = text(env.VITE_HOTEL_SHARE_PICTURE, `$
 export const HOTEL_REGION_MARKER: string = text(env.VITE_HOTEL_REGION_MARKER, `${HTTP_REQUEST_URL}/fixture-img/hotel-marker.svg?label=${encodeURIComponent('▲')}&w=40&h=12`)
 /** The picture of both entries of the official-messages page, in the mall's upload store; the fixture mall's own by default. */
 export const OFFICIAL_MESSAGE_PICTURE: string = text(env.VITE_OFFICIAL_MESSAGE_PICTURE, `${HTTP_REQUEST_URL}/fixture-img/official-message.svg?label=${encodeURIComponent('福袋')}&w=120&h=120`)
+
+/** The merchant whose customer service answers on the lucky draw's record page, and the number it dials. */
+export const LUCK_DRAW_SERVICE_MER_ID: string = text(env.VITE_LUCK_DRAW_SERVICE_MER_ID, '1')
+export const LUCK_DRAW_SERVICE_PHONE: string = text(env.VITE_LUCK_DRAW_SERVICE_PHONE, '28000088')
