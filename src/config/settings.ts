@@ -113,3 +113,7 @@ export const LIVE_SHARE_SLOGAN: string = text(env.VITE_LIVE_SHARE_SLOGAN, '精�
 export const DEMO_LIVE_STREAM: string = text(env.VITE_DEMO_LIVE_STREAM, `${HTTP_REQUEST_URL}/fixture-media/live.webm`)
 /** The demo room's merchant picture; the fixture mall's own by default. */
 export const DEMO_LIVE_MERCHANT_PICTURE: string = text(env.VITE_DEMO_LIVE_MERCHANT_PICTURE, `${HTTP_REQUEST_URL}/fixture-img/live-merchant.svg?label=${encodeURIComponent('生鲜')}&w=80&h=80`)
+
+/** The merchant whose customer service answers on the lucky draw's record page, and the number it dials. */
+export const LUCK_DRAW_SERVICE_MER_ID: string = text(env.VITE_LUCK_DRAW_SERVICE_MER_ID, '1')
+export const LUCK_DRAW_SERVICE_PHONE: string = text(env.VITE_LUCK_DRAW_SERVICE_PHONE, '28000088')
