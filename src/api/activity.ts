@@ -32,8 +32,23 @@ export interface AssistProduct {
   assistSku?: { assist_price?: Amount }[]
 }
 
+/** A flash-sale slot of the day. */
+export interface SeckillSlot {
+  id?: Id
+  /** the start, as the strip shows it ("10:00") */
+  time?: string
+  state?: string
+  /** 1 on sale, 2 not started, anything else ended */
+  status?: number
+  pic?: string
+  start_time?: number | string
+  /** the end, in epoch seconds */
+  end_time?: number
+  [field: string]: unknown
+}
+
 export interface SeckillTimes {
-  seckillTime?: { start_time?: number | string; [field: string]: unknown }[]
+  seckillTime?: SeckillSlot[]
   seckillEndTime?: number | string
 }
 
