@@ -121,6 +121,25 @@ export function buyTapStep(attrValue: string, isOpen: boolean, cartAttr: boolean
   return { cartAttr: next, isOpen, stop: false }
 }
 
+/** What an activity page shows of its record besides the product: the review, the description and the badge's figures. */
+export function recordSections(data: {
+  topReply?: unknown
+  replayData?: { count?: number; rate?: Amount } | null
+  content?: unknown
+  priceName?: string
+  max_extension?: Amount
+  min_extension?: Amount
+}) {
+  const content = data.content
+  return {
+    reply: data.topReply ? [data.topReply] : [],
+    replyCount: asNumber(data.replayData?.count),
+    replyChance: data.replayData?.rate ?? '',
+    description: content && typeof content === 'object' ? asText((content as { content?: unknown }).content) : asText(content),
+    sharePacket: { isState: true, priceName: asText(data.priceName), max: data.max_extension ?? 0, min: data.min_extension ?? 0 },
+  }
+}
+
 /** The share badge shows only with both commission figures present (neither empty nor 0). */
 export function commissionShown(max: unknown, min: unknown): boolean {
   const present = (v: unknown) => v !== undefined && v !== null && v !== '' && v !== 0
