@@ -123,7 +123,7 @@ export interface AssistHelper {
 export interface AssistSetEntry {
   product_assist_set_id?: Id
   product_assist_id?: Id
-  product?: { image?: string; store_name?: string }
+  product?: { image?: string; store_name?: string; product_id?: Id }
   assistSku?: { assist_price?: Amount }[]
   stop_time?: number
   status?: number
