@@ -19,6 +19,8 @@ const SECKILL = '[data-route="pages/activity/goods_seckill_details/index"]'
 const PRODUCT = '[data-route="pages/goods_details/index"]'
 const GROUP = '[data-route="pages/activity/combination_details/index"]'
 const CONFIRM = '[data-route="pages/users/order_confirm/index"]'
+const ASSISTS = '[data-route="pages/activity/assist/index"]'
+const ASSIST = '[data-route="pages/activity/assist_detail/index"]'
 
 const open = (page: Page, route: string) => page.goto(`${mall.server.origin}/?token=${TOKEN}#${route}`)
 const badge = async (page: Page) => Number((await page.locator(`${TOPIC} [data-cart-badge]`).textContent().catch(() => '0')) || 0)
@@ -65,5 +67,20 @@ describe('marketing activities in Chromium', () => {
     await page.tap(`${GROUP} [data-open-group]`)
     await page.waitForSelector(CONFIRM)
     expect(page.url()).toMatch(/order_confirm\/index\?cartId=\d+$/)
+  })
+
+  it('the assist list starts an assist whose detail counts down', async () => {
+    const { page } = phone
+    await open(page, '/pages/activity/assist/index')
+    await page.waitForSelector(`${ASSISTS} [data-assist-row]`)
+    await page.locator(`${ASSISTS} [data-assist-row]`).first().tap()
+    await page.waitForSelector(`${ASSIST} [data-clock] [data-second]`)
+    const first = await page.textContent(`${ASSIST} [data-clock] [data-second]`)
+    await page.waitForFunction(
+      ([sel, was]) => document.querySelector(sel as string)?.textContent !== was,
+      [`${ASSIST} [data-clock] [data-second]`, first] as const,
+    )
+    expect(await page.textContent(`${ASSIST} [data-invite]`)).toBe('邀請好友助力')
+    await shot(page, 'assist-detail')
   })
 })
