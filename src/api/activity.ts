@@ -32,8 +32,106 @@ export interface AssistProduct {
   assistSku?: { assist_price?: Amount }[]
 }
 
+/** A flash-sale slot of the day. */
+export interface SeckillSlot {
+  id?: Id
+  /** the start, as the strip shows it ("10:00") */
+  time?: string
+  state?: string
+  /** 1 on sale, 2 not started, anything else ended */
+  status?: number
+  pic?: string
+  start_time?: number | string
+  /** the end, in epoch seconds */
+  end_time?: number
+  [field: string]: unknown
+}
+
+/** A group-buying product of the list. */
+export interface CombinationItem {
+  id?: Id
+  image?: string
+  store_name?: string
+  /** the group price */
+  price?: Amount
+  ot_price?: Amount
+  /** buyers a group needs */
+  people?: number
+  /** pieces sold in groups so far */
+  sales?: number
+}
+
+/** An open group of a group-buying product, as its detail lists it. */
+export interface PinkEntry {
+  id?: Id
+  nickname?: string
+  avatar?: string
+  /** places still missing */
+  count?: number
+  /** the group's end, epoch seconds */
+  stop_time?: number
+}
+
+/** A group-buying product: the flash-sale record's shape with the group's figures. */
+export interface CombinationInfo extends SeckillInfo {
+  people?: number
+  stop_time?: number
+  pink?: PinkEntry[]
+}
+
+/** One group: its members, its state and the viewer's place in it. */
+export interface PinkGroup {
+  pink_id?: Id
+  people?: number
+  /** places still missing */
+  count?: number
+  stop_time?: number
+  /** 1 running, 2 complete, 3 ended without filling */
+  status?: number
+  /** the viewer is a member */
+  userBool?: boolean
+  members?: { avatar?: string; nickname?: string }[]
+  combination?: { id?: Id; store_name?: string; image?: string; price?: Amount }
+}
+
+/** A started assist as its detail page shows it. */
+export interface AssistDetail {
+  bargainInfo?: {
+    relation?: number
+    view_num?: number
+    share_num?: number
+    user_count_all?: number
+    user_count_product?: number
+    assist_count?: number
+    yet_assist_count?: number
+    order?: { paid?: number; order_id?: Id } | null
+    product?: { image?: string; content?: { content?: string } | null }
+  }
+  bargainData?: { store_name?: string; product_assist_id?: Id; product_id?: Id }
+  bargainPrice?: Amount
+  datatime?: number
+  userInfo?: { avatar?: string; nickname?: string }
+}
+
+export interface AssistHelper {
+  avatar_img?: string
+  nickname?: string
+  create_time?: string
+}
+
+/** One of the user's started assists. */
+export interface AssistSetEntry {
+  product_assist_set_id?: Id
+  product_assist_id?: Id
+  product?: { image?: string; store_name?: string; product_id?: Id }
+  assistSku?: { assist_price?: Amount }[]
+  stop_time?: number
+  status?: number
+  order?: { paid?: number; order_id?: Id } | null
+}
+
 export interface SeckillTimes {
-  seckillTime?: { start_time?: number | string; [field: string]: unknown }[]
+  seckillTime?: SeckillSlot[]
   seckillEndTime?: number | string
 }
 
@@ -68,7 +166,13 @@ export interface RaffleEntry {
 }
 
 export const drawCoupon = (data: Data) => call('drawCoupon', [], data)
+export const getAssistDetail = (id: PathParam) => call<AssistDetail>('getAssistDetail', [id])
 export const getAssistList = (data?: Data) => call<ListPage<AssistProduct>>('getAssistList', [], data)
+export const getAssistRecord = (data: Data) => call<ListPage<AssistSetEntry>>('getAssistRecord', [], data)
+export const getAssistUserList = (id: PathParam, data: Data) => call<ListPage<AssistHelper>>('getAssistUserList', [id], data)
+export const getCombinationDetail = (id: PathParam) => call<CombinationInfo>('getCombinationDetail', [id])
+export const getCombinationList = (data: Data) => call<ListPage<CombinationItem>>('getCombinationList', [], data)
+export const getCombinationPink = (id: PathParam) => call<PinkGroup>('getCombinationPink', [id])
 export const getdeliveryList = (data?: Data) => call<AdvTile[]>('getdeliveryList', [], data)
 export const getJoinUser = (acttype: PathParam, code: PathParam, win: PathParam, data?: Data) =>
   call<ListPage<RaffleUser>>('getJoinUser', [acttype, code, win], data)
@@ -83,4 +187,6 @@ export const getUserDetail = (acttype: PathParam) => call<RaffleEntry>('getUserD
 export const getWinUser = (data: Data) => call<RaffleUser>('getWinUser', [], data)
 export const initiateAssistApi = (id: PathParam) => call<{ product_assist_set_id?: Id }>('initiateAssistApi', [id])
 export const joinLucky = (data: Data) => call('joinLucky', [], data)
+export const postAssistCancel = (id: PathParam) => call('postAssistCancel', [id])
+export const postAssistHelp = (id: PathParam) => call('postAssistHelp', [id])
 export const judgeCoupon = (data: Data) => call<{ id?: Id } | null>('judgeCoupon', [], data)

@@ -39,8 +39,8 @@ beforeEach(() => {
 })
 
 describe('endpoint table', () => {
-  it('holds 236 rows, 93 of them fixed by the server', () => {
-    expect(endpoints).toHaveLength(236)
+  it('holds 244 rows, 93 of them fixed by the server', () => {
+    expect(endpoints).toHaveLength(244)
     expect(endpoints.filter((e) => e.fixed)).toHaveLength(93)
   })
 
@@ -54,7 +54,7 @@ describe('endpoint table', () => {
       store: [28, 25],
       order: [8, 23],
       user: [8, 48],
-      activity: [11, 5],
+      activity: [11, 13],
       common: [9, 27],
       admin: [10, 14],
       wholesale: [9, 0],

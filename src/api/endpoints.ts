@@ -183,7 +183,13 @@ const user = {
 
 const activity = {
   drawCoupon: ['POST', 'user/coupon/create', 'guest', 'fixed'],
+  getAssistDetail: ['GET', 'store/product/assist/detail/:id', 'login', 'ours'],
   getAssistList: ['GET', 'store/product/assist/lst', 'guest', 'ours'],
+  getAssistRecord: ['GET', 'store/product/assist/record', 'login', 'ours'],
+  getAssistUserList: ['GET', 'store/product/assist/user/:id', 'login', 'ours'],
+  getCombinationDetail: ['GET', 'store/product/combination/detail/:id', 'guest', 'ours'],
+  getCombinationList: ['GET', 'store/product/combination/lst', 'guest', 'ours'],
+  getCombinationPink: ['GET', 'store/product/combination/pink/:id', 'login', 'ours'],
   getdeliveryList: ['GET', 'activity/getadv/lst', 'guest', 'fixed'],
   getJoinUser: ['GET', 'actlist/getloglist/:acttype/:code/:win', 'guest', 'fixed'],
   getMapList: ['GET', 'activity/maplst/:city', 'guest', 'fixed'],
@@ -197,6 +203,8 @@ const activity = {
   getWinUser: ['POST', 'actlist/getactnn', 'guest', 'fixed'],
   initiateAssistApi: ['POST', 'store/product/assist/create/:id', 'login', 'ours'],
   joinLucky: ['POST', 'actlist/addcj', 'guest', 'fixed'],
+  postAssistCancel: ['POST', 'store/product/assist/cancel/:id', 'login', 'ours'],
+  postAssistHelp: ['POST', 'store/product/assist/help/:id', 'login', 'ours'],
   judgeCoupon: ['GET', 'user/coupon/isreceive', 'guest', 'fixed'],
 } as const satisfies Record<string, Row>
 

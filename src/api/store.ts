@@ -81,6 +81,19 @@ export interface SeckillInfo extends StoreInfo {
   min_extension?: Amount
 }
 
+/** A product of a flash-sale slot's list. */
+export interface SeckillProduct {
+  product_id?: Id
+  image?: string
+  store_name?: string
+  price?: Amount
+  ot_price?: Amount
+  stock?: number
+  unit_name?: string
+  /** share already sold, "NN%" */
+  percent?: string
+}
+
 /** A merchant as its shop pages show it. */
 export interface StoreDetail extends Merchant {
   set_kf_sertime?: string
@@ -213,7 +226,8 @@ export const postCartAdd = (data: Data) => call<{ cart_id?: string | number }>('
 export const productBag = (data?: Data) => call<ListPage<BagProduct>>('productBag', [], data)
 export const productJourneyroute = (product_id: PathParam) => call<JourneyRoute>('productJourneyroute', [product_id])
 export const setBroadcastparam = (data: Data) => call('setBroadcastparam', [], data)
-export const spikeListApi = () => call('spikeListApi')
+/** A flash-sale slot's goods, by {the slot `time_id`, `page`, `limit`}; without a query the running slot's. */
+export const spikeListApi = (data?: Data) => call<SeckillProduct[]>('spikeListApi', [], data)
 export const storeCategory = (data?: Data) => call<CategoryNode[]>('storeCategory', [], data)
 export const storeListApi = (data?: Data) => call<{ list?: ListPage<PickupStore> }>('storeListApi', [], data)
 export const storeMerchantList = (data?: Data) => call<ListPage<Merchant>>('storeMerchantList', [], data)

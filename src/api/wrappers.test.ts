@@ -205,9 +205,10 @@ const exportNames: Record<string, string[]> = {
     'spreadInfo', 'spreadOrder', 'spreadPeople', 'userAcc', 'userEdit', 'userPassw',
   ],
   activity: [
-    'drawCoupon', 'getAssistList', 'getdeliveryList', 'getJoinUser', 'getMapList', 'getSeckillDetail',
+    'drawCoupon', 'getAssistDetail', 'getAssistList', 'getAssistRecord', 'getAssistUserList', 'getCombinationDetail',
+    'getCombinationList', 'getCombinationPink', 'getdeliveryList', 'getJoinUser', 'getMapList', 'getSeckillDetail',
     'getSeckillIndexTime', 'getTimeInterval', 'getTopicDetail', 'getTopicList', 'getTopicProLst', 'getUserDetail',
-    'getWinUser', 'initiateAssistApi', 'joinLucky', 'judgeCoupon',
+    'getWinUser', 'initiateAssistApi', 'joinLucky', 'judgeCoupon', 'postAssistCancel', 'postAssistHelp',
   ],
   common: [
     'appServiceNav', 'bindingPhone', 'getappCouponlist', 'getAppointment', 'getArea', 'getArticleBannerList',
@@ -237,9 +238,9 @@ const exportNames: Record<string, string[]> = {
 }
 
 describe('exports', () => {
-  it('has 236 wrappers in nine modules', () => {
+  it('has 244 wrappers in nine modules', () => {
     const counts = Object.fromEntries(Object.entries(exportNames).map(([m, names]) => [m, names.length]))
-    expect(counts).toEqual({ store: 53, order: 31, user: 56, activity: 16, common: 36, admin: 24, wholesale: 9, b2b: 3, site: 8 })
+    expect(counts).toEqual({ store: 53, order: 31, user: 56, activity: 24, common: 36, admin: 24, wholesale: 9, b2b: 3, site: 8 })
   })
 
   it.each(Object.entries(exportNames))('%s exports exactly its wrappers, each once', (module, names) => {

@@ -307,7 +307,7 @@ const routeTable = [
   route('/pages/activity/luck_draw/players-user', '主持人抽獎', ROADSHOW),
   route('/pages/activity/luck_draw/players-roster', '抽奖结果', ROADSHOW),
   route('/pages/activity/draw_coupon/index', '领取优惠卷', ROADSHOW),
-  route('/pages/activity/assist/index', '助力列表'),
+  route('/pages/activity/assist/index', '助力列表', NO_HOST_BAR),
   route('/pages/activity/assist_detail/index', '發起助力', RED_BAR),
   route('/pages/activity/assist_record/index', '助力記錄', RED_BAR),
   route('/pages/activity/topic/index', '活动专题'),

@@ -408,11 +408,15 @@ describe('coupons, favourites and service', () => {
     expect(h.t.lastNavigation().url).toBe('/pages/chat/customer_list/chat?mer_id=12&uid=1001')
   })
 
-  it('shows the flash-sale entry and hides the group-buying and bargain ones, whose pages the app has not', async () => {
+  it('shows the flash-sale and group-buying entries and hides the bargain one, whose page the app has not', async () => {
     await open(11)
     await tap('[data-activity="1"]')
     expect(h.t.lastNavigation().url).toBe('/pages/activity/goods_seckill_details/index?id=501&time=0&status=1')
     await open(19)
+    expect(text('[data-activity="3"]')).toBe('參與拼團')
+    await tap('[data-activity="3"]')
+    expect(h.t.lastNavigation().url).toBe('/pages/activity/combination_details/index?id=601')
+    await open(29)
     expect($('[data-activity-row]').exists()).toBe(false)
   })
 

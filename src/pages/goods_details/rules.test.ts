@@ -18,6 +18,7 @@ import {
   orderedKeys,
   productLink,
   activityEntries,
+  activityUrl,
   secureUrl,
   shortCoupons,
   stripShown,
@@ -278,10 +279,18 @@ describe('the page around the record', () => {
   it.each([
     ['a flash sale is offered', [{ type: '1', id: 5 }], ['1']],
     ['a numeric type 1 as well', [{ type: 1, id: 5 }], [1]],
-    ['bargains and group buying are not', [{ type: '2' }, { type: '3' }, { type: '1' }], ['1']],
+    ['group buying is, bargains are not', [{ type: '2' }, { type: '3' }, { type: '1' }], ['3', '1']],
     ['no list, no entries', null, []],
   ] as const)('activity entries: %s', (_, list, types) => {
     expect(activityEntries(list as never).map((a) => a.type)).toEqual(types)
+  })
+
+  it.each([
+    [{ type: '1', id: 501, time: 1800000000 }, '/pages/activity/goods_seckill_details/index?id=501&time=1800000000&status=1'],
+    [{ type: '3', id: 601, time: 0 }, '/pages/activity/combination_details/index?id=601'],
+    [{ type: 3, id: 602 }, '/pages/activity/combination_details/index?id=602'],
+  ] as const)('the entry %j opens %s', (entry, url) => {
+    expect(activityUrl(entry as never)).toBe(url)
   })
 
   it.each([

@@ -360,16 +360,16 @@ export interface ShareLinkPage {
 }
 
 /**
- * The activity entries a detail page offers: flash sales. Bargain and
- * group-buying entries stay hidden while their detail pages are not part of
- * the app.
+ * The activity entries a detail page offers: flash sales and group buying.
+ * Bargain entries stay hidden: their page is not part of the app.
  */
 export function activityEntries(list: readonly ProductActivity[] | null | undefined): ProductActivity[] {
-  return (Array.isArray(list) ? list : []).filter((a) => String(a?.type) === '1')
+  return (Array.isArray(list) ? list : []).filter((a) => ['1', '3'].includes(String(a?.type)))
 }
 
-/** The page an offered activity entry opens: a flash sale's own, running (status 1). */
+/** The page an offered activity entry opens: a group's detail, or a flash sale's own, running (status 1). */
 export function activityUrl(a: ProductActivity): string {
+  if (String(a.type) === '3') return pageUrl('/pages/activity/combination_details/index', { id: a.id ?? '' })
   return seckillUrl({ id: a.id ?? '', time: a.time ?? '', status: 1 })
 }
 

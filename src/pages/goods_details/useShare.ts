@@ -31,14 +31,14 @@ async function download(url: string): Promise<string> {
   }
 }
 
-/** What a poster tap says when it cannot draw. */
+/** What a poster tap says when it cannot draw; null keeps that case silent. */
 export interface PosterMessages {
   /** the QR picture is still downloading */
-  downloading: string
+  downloading: string | null
   /** no QR picture, even after asking again */
-  missing: string
+  missing: string | null
   /** the QR picture cannot be read */
-  unreadable: string
+  unreadable: string | null
 }
 
 export interface ShareOptions {
@@ -47,10 +47,15 @@ export interface ShareOptions {
   poster: () => PosterInputs
   /** the page's own poster messages; the product page's when left out */
   messages?: Partial<PosterMessages>
+  /** a poster tap without a QR picture asks for it again (the product page does) */
+  askAgain?: boolean
 }
 
-export function useShare({ productId, poster, messages = {} }: ShareOptions) {
-  const say = (key: keyof PosterMessages, fallback: string) => messages[key] ?? $t(fallback)
+export function useShare({ productId, poster, messages = {}, askAgain = true }: ShareOptions) {
+  function say(key: keyof PosterMessages, fallback: string): void {
+    const own = messages[key]
+    if (own !== null) Tips({ title: own ?? $t(fallback) })
+  }
   const share = reactive({
     linkUrl: '',
     /** share sheet shown */
@@ -93,13 +98,13 @@ export function useShare({ productId, poster, messages = {} }: ShareOptions) {
     share.posters = false
     share.canvasStatus = true
     try {
-      if (share.isDown) return Tips({ title: say('downloading', '正在下载海报,请稍后再试！') })
-      if (!share.PromotionCode) await downloadCode()
-      if (!share.PromotionCode) return Tips({ title: say('missing', '海报二维码生成失败，請退出重新獲取') })
+      if (share.isDown) return say('downloading', '正在下载海报,请稍后再试！')
+      if (!share.PromotionCode && askAgain) await downloadCode()
+      if (!share.PromotionCode) return say('missing', '海报二维码生成失败，請退出重新獲取')
       try {
         await host.getImageInfo({ src: share.PromotionCode })
       } catch {
-        return Tips({ title: say('unreadable', '二維碼獲取失敗，請退出重新獲取') })
+        return say('unreadable', '二維碼獲取失敗，請退出重新獲取')
       }
       const p = poster()
       share.posterImage = await PosterCanvas([share.posterbackgd, p.storeImage, share.PromotionCode], p.store_name, p.storePrice, p.salecurc, p.showunit, p.good_type)
