@@ -51,7 +51,7 @@ describe('points shop home', () => {
   it('a web banner stores the way back and opens the web view with its link whole', async () => {
     await t.open(SHOP, { user: 'shopper' })
     await t.p.tap('.swipe-track__slide.is-current')
-    const url = t.p.lastNavigation()!.url
+    const url = t.p.lastNavigation()!.url!
     expect(url.split('?')[0]).toBe('/components/surface-link/surface-link')
     const q = new URLSearchParams(url.slice(url.indexOf('?') + 1))
     expect(q.get('url')).toBe('https://mall.example/points?a=1&b=2')
