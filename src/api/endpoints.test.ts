@@ -39,8 +39,8 @@ beforeEach(() => {
 })
 
 describe('endpoint table', () => {
-  it('holds 236 rows, 93 of them fixed by the server', () => {
-    expect(endpoints).toHaveLength(236)
+  it('holds 241 rows, 93 of them fixed by the server', () => {
+    expect(endpoints).toHaveLength(241)
     expect(endpoints.filter((e) => e.fixed)).toHaveLength(93)
   })
 
@@ -52,7 +52,7 @@ describe('endpoint table', () => {
     }
     expect(counts).toEqual({
       store: [28, 25],
-      order: [8, 23],
+      order: [8, 28],
       user: [8, 48],
       activity: [11, 5],
       common: [9, 27],
