@@ -28,6 +28,7 @@ describe('the choice page', () => {
 
   it.each([
     ['type=1&ids=12842', 2, '/pages/users/refund/confirm?ids=12842&refund_type=2&type=1&order_id=12804'],
+    ['type=1&ids=12841%2C12842', 1, '/pages/users/refund/confirm?ids=12841%2C12842&refund_type=1&type=1&order_id=12804'],
     ['type=1', 2, '/pages/users/refund/index?order_id=12804&refund_type=2&type=1'],
     ['type=2', 1, '/pages/users/refund/index?order_id=12804&refund_type=1&type=2'],
   ])('with %s the option %i opens %s', async (q, option, url) => {
