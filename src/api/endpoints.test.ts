@@ -39,8 +39,8 @@ beforeEach(() => {
 })
 
 describe('endpoint table', () => {
-  it('holds 244 rows, 93 of them fixed by the server', () => {
-    expect(endpoints).toHaveLength(244)
+  it('holds 249 rows, 93 of them fixed by the server', () => {
+    expect(endpoints).toHaveLength(249)
     expect(endpoints.filter((e) => e.fixed)).toHaveLength(93)
   })
 
@@ -52,7 +52,7 @@ describe('endpoint table', () => {
     }
     expect(counts).toEqual({
       store: [28, 25],
-      order: [8, 23],
+      order: [8, 28],
       user: [8, 48],
       activity: [11, 13],
       common: [9, 27],

@@ -81,10 +81,36 @@ export interface ReviewProduct {
 export interface RefundOrder {
   refund_order_id?: Id
   refund_order_sn?: string
+  order_id?: Id
+  mer_id?: Id
+  /** −1 refused, 0 under review, 1 goods to send back, 2 goods sent back, 3 refunded */
+  status?: number
   status_time?: string
+  create_time?: string
+  refund_price?: Amount
   refund_num?: number
-  refundProduct?: { product?: OrderProductLine }[]
+  mark?: string
+  fail_message?: string
+  mer_delivery_user?: string
+  phone?: string
+  mer_delivery_address?: string
+  /** the count-down's end, seconds since the epoch */
+  refund_end_time?: number
+  delivery_type?: string
+  delivery_id?: string
+  setcurc?: string
+  refundProduct?: { refund_num?: number; product?: OrderProductLine }[]
   [field: string]: unknown
+}
+
+/** One step of a shipment's tracking; the first is the current one. */
+export interface TrackingEntry {
+  status?: string
+  time?: string
+}
+
+export interface RefundApplyReply {
+  refund_order_id?: Id
 }
 
 export interface VerifyCode {
@@ -119,9 +145,14 @@ export const orderConfirm = (data: Data) => call<OrderCheckData>('orderConfirm',
 export const orderCreate = (data: Data) => call<PayResult>('orderCreate', [], data)
 export const orderData = () => call<OrderCounters>('orderData')
 export const orderDel = (order_id: PathParam) => call('orderDel', [order_id])
+export const orderExpress = (order_id: PathParam) => call<TrackingEntry[]>('orderExpress', [order_id])
 export const orderPay = (order_id: PathParam, data: Data) => call<PayResult>('orderPay', [order_id], data)
 export const orderProduct = (unique: PathParam) => call<ReviewProduct>('orderProduct', [unique])
 export const orderTake = (order_id: PathParam) => call('orderTake', [order_id])
+export const refundApply = (order_id: PathParam, data: Data) => call<RefundApplyReply>('refundApply', [order_id], data)
+export const refundBackGoods = (refund_order_id: PathParam, data: Data) => call('refundBackGoods', [refund_order_id], data)
+export const refundExpress = (refund_order_id: PathParam) => call<TrackingEntry[]>('refundExpress', [refund_order_id])
+export const returnApply = (order_id: PathParam, data: Data) => call('returnApply', [order_id], data)
 export const refundDetail = (refund_order_id: PathParam) => call<RefundOrder>('refundDetail', [refund_order_id])
 export const unOrderCancel = (id: PathParam) => call('unOrderCancel', [id])
 export const verifyCode = (order_id: PathParam) => call<VerifyCode>('verifyCode', [order_id])

@@ -190,8 +190,8 @@ const exportNames: Record<string, string[]> = {
     'afterCode', 'cartDel', 'changeCartNum', 'createOrder', 'expressList', 'getCartCounts', 'getCartList',
     'getCartSamelst', 'getConfirmPop', 'getCouponsOrderPrice', 'getHistoryOrder', 'getOrderConfirm', 'getOrderDetail',
     'getOrderList', 'getPayOrder', 'getproductInfotpl', 'groupOrderDetail', 'groupOrderList', 'orderAgain',
-    'orderCancel', 'orderComment', 'orderConfirm', 'orderCreate', 'orderData', 'orderDel', 'orderPay', 'orderProduct',
-    'orderTake', 'refundDetail', 'unOrderCancel', 'verifyCode',
+    'orderCancel', 'orderComment', 'orderConfirm', 'orderCreate', 'orderData', 'orderDel', 'orderExpress', 'orderPay', 'orderProduct',
+    'orderTake', 'refundApply', 'refundBackGoods', 'refundDetail', 'refundExpress', 'returnApply', 'unOrderCancel', 'verifyCode',
   ],
   user: [
     'addOldtonew', 'AlwayAdd', 'AlwayDelete', 'AlwayUpload', 'brokerageList', 'delAddress', 'editAddress',
@@ -238,9 +238,9 @@ const exportNames: Record<string, string[]> = {
 }
 
 describe('exports', () => {
-  it('has 244 wrappers in nine modules', () => {
+  it('has 249 wrappers in nine modules', () => {
     const counts = Object.fromEntries(Object.entries(exportNames).map(([m, names]) => [m, names.length]))
-    expect(counts).toEqual({ store: 53, order: 31, user: 56, activity: 24, common: 36, admin: 24, wholesale: 9, b2b: 3, site: 8 })
+    expect(counts).toEqual({ store: 53, order: 36, user: 56, activity: 24, common: 36, admin: 24, wholesale: 9, b2b: 3, site: 8 })
   })
 
   it.each(Object.entries(exportNames))('%s exports exactly its wrappers, each once', (module, names) => {

@@ -59,7 +59,7 @@ export interface OrderProductLine {
   product_num?: number
   cart_info?: {
     product?: { image?: string; store_name?: string; salecurc?: string }
-    productAttr?: { price?: Amount; cost?: Amount; salecurc?: string; ot_price?: Amount }
+    productAttr?: { price?: Amount; cost?: Amount; salecurc?: string; ot_price?: Amount; image?: string; sku?: string; vip_price?: Amount }
   }
   [field: string]: unknown
 }
