@@ -19,5 +19,11 @@ export default defineConfig({
     // page tests mount whole pages; a loaded machine must not fail them on time alone
     testTimeout: 20000,
     hookTimeout: 20000,
+    // Vant measures a fixed bar's placeholder 100 ms after mounting, on a timer unmounting does not
+    // clear; when a file ends first it runs without a window. That one error is not the app's.
+    onUnhandledError(error) {
+      const e = error as { message?: unknown; stack?: unknown }
+      return !(String(e.message).includes('window is not defined') && String(e.stack).includes('use-height'))
+    },
   },
 })
