@@ -33,4 +33,15 @@ describe('the download page in Chromium', () => {
     await store.close()
     expect(await stackOf(page)).toEqual(['/pages/index/index', '/pages/test/footer', '/pages/downloadPage/index'])
   })
+
+  it('inside the WeChat browser the package button opens nothing', async () => {
+    const { page, context } = await mall.phone({ userAgent: HUAWEI + ' MicroMessenger/8.0.44.2502(0x28002C37) WeChat/arm64' })
+    const popups: string[] = []
+    context.on('page', (p) => popups.push(p.url()))
+    await page.goto(mall.server.origin + '/#/pages/downloadPage/index')
+    await page.tap(`${DOWNLOAD} [data-button="package"]`)
+    await page.tap(`${DOWNLOAD} [data-button="googlePlay"]`)
+    await page.waitForTimeout(1500)
+    expect(popups).toEqual([])
+  })
 })
