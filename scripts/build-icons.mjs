@@ -25,6 +25,12 @@ function svgOf(name, color = 'black') {
 
 const dataUri = (svg) => `url("data:image/svg+xml,${encodeURIComponent(svg)}")`
 
+// the icon catalogue's list and the mapping name the same classes, no more and no fewer
+const listed = JSON.parse(readFileSync(join(root, 'src/pages/error/iconNames.json'), 'utf8'))
+const unlisted = Object.keys(map.classes).filter((cls) => !listed.includes(cls))
+const unmapped = listed.filter((cls) => !map.classes[cls])
+if (unlisted.length || unmapped.length) throw new Error(`the catalogue and the mapping differ: not listed ${unlisted.join(' ') || '-'}; not mapped ${unmapped.join(' ') || '-'}`)
+
 const firstScreen = new Set(map.firstScreen)
 for (const cls of firstScreen) if (!map.classes[cls]) throw new Error(`firstScreen names ${cls}, which has no icon`)
 

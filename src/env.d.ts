@@ -33,6 +33,12 @@ interface ImportMetaEnv {
   readonly VITE_LIVE_SHARE_SLOGAN?: string
   readonly VITE_DEMO_LIVE_STREAM?: string
   readonly VITE_DEMO_LIVE_MERCHANT_PICTURE?: string
+  readonly VITE_DOWNLOAD_BACKGROUND?: string
+  readonly VITE_APP_STORE_URL?: string
+  readonly VITE_GOOGLE_PLAY_URL?: string
+  readonly VITE_APK_URL?: string
+  readonly VITE_APK_HUAWEI_URL?: string
+  readonly VITE_APK_XIAOMI_URL?: string
 }
 declare const __TEST_HOOKS__: boolean
 /** The address of a module's own chunk in a build; null when served (see vite.config.ts). */

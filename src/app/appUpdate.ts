@@ -6,6 +6,7 @@ import type { SiteConfig } from '@/api/site'
 import { UPDATE_ORIGINS } from '@/config/settings'
 import { useGlobalData } from '@/app/globalData'
 import { asText } from '@/utils/shape'
+import { packageBrand } from '@/utils/phoneBrand'
 
 /** Time between the download and the install, so the app settles first. */
 export const INSTALL_DELAY_MS = 1000
@@ -50,10 +51,8 @@ export function withVersionSegment(wgtUrl: string, versionCode: string): string 
 
 /** The full package for this phone's brand: every "_app" becomes the brand's name on the phones that have one. */
 export function brandPackage(pkgUrl: string, brand: string): string {
-  const b = brand.toLowerCase()
-  if (b === 'huawei' || b === 'honor') return pkgUrl.replaceAll('_app', '_huawei')
-  if (b === 'xiaomi') return pkgUrl.replaceAll('_app', '_xiaomi')
-  return pkgUrl
+  const b = packageBrand(brand)
+  return b === 'generic' ? pkgUrl : pkgUrl.replaceAll('_app', `_${b}`)
 }
 
 function originOf(url: string): string | null {

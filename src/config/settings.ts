@@ -117,3 +117,13 @@ export const DEMO_LIVE_MERCHANT_PICTURE: string = text(env.VITE_DEMO_LIVE_MERCHA
 /** The merchant whose customer service answers on the lucky draw's record page, and the number it dials. */
 export const LUCK_DRAW_SERVICE_MER_ID: string = text(env.VITE_LUCK_DRAW_SERVICE_MER_ID, '1')
 export const LUCK_DRAW_SERVICE_PHONE: string = text(env.VITE_LUCK_DRAW_SERVICE_PHONE, '28000088')
+
+/** The download page's background picture, on the mall host. */
+export const DOWNLOAD_BACKGROUND: string = text(env.VITE_DOWNLOAD_BACKGROUND, `${HTTP_REQUEST_URL}/downloadpic.jpg`)
+/** The app's store listings. */
+export const APP_STORE_URL: string = text(env.VITE_APP_STORE_URL, 'https://apps.apple.com/app/velmora/id1500000000')
+export const GOOGLE_PLAY_URL: string = text(env.VITE_GOOGLE_PLAY_URL, 'https://play.google.com/store/apps/details?id=mo.velmora.mall')
+/** The three Android packages on the download host: the generic one, Huawei's and Xiaomi's. */
+export const APK_URL: string = text(env.VITE_APK_URL, `https://download.${MALL_DOMAIN}/velmora_app.apk`)
+export const APK_HUAWEI_URL: string = text(env.VITE_APK_HUAWEI_URL, `https://download.${MALL_DOMAIN}/velmora_huawei.apk`)
+export const APK_XIAOMI_URL: string = text(env.VITE_APK_XIAOMI_URL, `https://download.${MALL_DOMAIN}/velmora_xiaomi.apk`)

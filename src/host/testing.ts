@@ -138,6 +138,7 @@ export function createTestHost() {
       osVersion: '',
       brand: '',
       model: '',
+      ua: '',
       statusBarHeight: 0,
       windowWidth: 375,
       windowHeight: 812,
@@ -512,6 +513,13 @@ export function createTestHost() {
       t.system.platform = platform
       t.system.system = system ?? (platform === 'android' ? 'Android 10' : platform === 'ios' ? 'iOS 17.0' : 'Linux')
       t.system.osVersion = t.system.system.replace(/^\D+/, '')
+    },
+    /** Plays another phone: its platform, model, brand and user-agent text (left out: kept as they are). */
+    setDevice(d: Partial<Pick<SystemInfo, 'platform' | 'model' | 'brand' | 'ua'>>) {
+      if (d.platform !== undefined) controls.setPlatform(d.platform)
+      if (d.model !== undefined) t.system.model = d.model
+      if (d.brand !== undefined) t.system.brand = d.brand
+      if (d.ua !== undefined) t.system.ua = d.ua
     },
     navigations: core.nav.records,
     lastNavigation: () => core.nav.records[core.nav.records.length - 1],

@@ -133,6 +133,8 @@ export interface SystemInfo {
   osVersion: string
   brand: string
   model: string
+  /** The browser's user-agent text, as it reports it ("" where there is none). */
+  ua: string
   statusBarHeight: number
   windowWidth: number
   windowHeight: number

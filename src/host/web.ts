@@ -31,20 +31,20 @@ import { webLivePusher } from './livePusher'
 // home (the site-closed page comes back with the next 501, as after a restart).
 const NOT_RESTORED = new Set(['/pages/error/index'])
 
-function detectSystem(): Pick<SystemInfo, 'platform' | 'system' | 'osVersion' | 'brand' | 'model'> {
+function detectSystem(): Pick<SystemInfo, 'platform' | 'system' | 'osVersion' | 'brand' | 'model' | 'ua'> {
   const ua = navigator.userAgent
   const android = /Android\s*([\d.]+)?/i.exec(ua)
   if (android) {
     const model = /Android[^;]*;\s*([^;)]+)/i.exec(ua)?.[1]?.trim() ?? ''
     const brand = /huawei|honor|xiaomi|redmi|samsung|oppo|vivo|oneplus/i.exec(ua)?.[0] ?? ''
-    return { platform: 'android', system: `Android ${android[1] ?? ''}`.trim(), osVersion: android[1] ?? '', brand, model }
+    return { platform: 'android', system: `Android ${android[1] ?? ''}`.trim(), osVersion: android[1] ?? '', brand, model, ua }
   }
   const ios = /(iPhone|iPad|iPod).*?OS ([\d_]+)/i.exec(ua)
   if (ios) {
     const v = ios[2].replace(/_/g, '.')
-    return { platform: 'ios', system: `iOS ${v}`, osVersion: v, brand: 'apple', model: ios[1] }
+    return { platform: 'ios', system: `iOS ${v}`, osVersion: v, brand: 'apple', model: ios[1], ua }
   }
-  return { platform: 'web', system: navigator.platform || 'web', osVersion: '', brand: '', model: '' }
+  return { platform: 'web', system: navigator.platform || 'web', osVersion: '', brand: '', model: '', ua }
 }
 
 /** A white lucide icon as a picture address, for the toast to draw. */

@@ -20,4 +20,14 @@ describe('title bar', () => {
       [null, '搜索'],
     ])
   })
+
+  it.each([
+    ['over the picture at the top', 0, '#fff'],
+    ['once the bar has faded in', 100, '#000'],
+  ])('on a transparent bar draws the back arrow and the buttons of both sides alike %s', (_label, scrollTop, colour) => {
+    const w = mount(TitleBar, {
+      props: { title: '', window: { titleNView: { type: 'transparent', buttons: [{ type: 'share' }, { type: 'home', float: 'left' }] } }, canGoBack: true, transparent: true, scrollTop } as never,
+    })
+    expect(w.findAll('button').map((b) => (b.element as HTMLElement).style.color)).toEqual([colour, colour, colour])
+  })
 })
