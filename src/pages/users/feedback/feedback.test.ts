@@ -57,6 +57,14 @@ describe('the feedback form', () => {
     expect(t.p.count('[data-picker]')).toBe(pickers)
   })
 
+  it('a failed load of the types says so and leaves the form without tabs', async () => {
+    t.fixture.control.set('user/feedback/type', { kind: 'status', status: 400, message: '加载失败' }, 1)
+    await shopper(FORM)
+    expect(t.p.toasts()).toEqual(['加载失败'])
+    expect(t.p.count('[data-tab-type]')).toBe(0)
+    expect(t.p.text('[data-counter]')).toBe('0/200字')
+  })
+
   it('removes the second of three pictures and keeps the first and the third in order; the tile goes at nine', async () => {
     await shopper(FORM)
     await addPictures(3)
