@@ -39,8 +39,8 @@ beforeEach(() => {
 })
 
 describe('endpoint table', () => {
-  it('holds 249 rows, 93 of them fixed by the server', () => {
-    expect(endpoints).toHaveLength(249)
+  it('holds 252 rows, 93 of them fixed by the server', () => {
+    expect(endpoints).toHaveLength(252)
     expect(endpoints.filter((e) => e.fixed)).toHaveLength(93)
   })
 
@@ -53,7 +53,7 @@ describe('endpoint table', () => {
     expect(counts).toEqual({
       store: [28, 25],
       order: [8, 28],
-      user: [8, 48],
+      user: [8, 51],
       activity: [11, 13],
       common: [9, 27],
       admin: [10, 14],

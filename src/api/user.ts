@@ -7,6 +7,7 @@ import type { ChatMessage, Id, ListPage, MenuEntry, Picture } from './types/shar
 import type { AddressInfo } from './types/addresses'
 import type { PayResult } from './types/orders'
 import type { LoginReply, UserInfo } from './types/users'
+import type { CancellationBody, FeedbackBody, FeedbackCategory, FeedbackRecord } from './types/feedback'
 import type { BrokerageRecord, ExtractRecord, ExtractSettings, RankEntry, SpreadOrder, SpreadPeoplePage } from './types/distribution'
 
 const call = caller('user')
@@ -136,8 +137,11 @@ export const editAddress = (data: Data) => call<{ address_id?: Id; id?: Id }>('e
 export const extractBank = () => call<ExtractSettings>('extractBank')
 export const extractCash = (data: Data) => call('extractCash', [], data)
 export const extractList = (data: Data) => call<ListPage<ExtractRecord>>('extractList', [], data)
-export const feedbackDetail = (id: PathParam) => call<Record<string, unknown>>('feedbackDetail', [id])
-export const feedbackList = (data?: Data) => call<ListPage<{ feedback_id?: Id; [field: string]: unknown }>>('feedbackList', [], data)
+export const cancellationCreate = (data: CancellationBody) => call('cancellationCreate', [], data)
+export const feedbackCreate = (data: FeedbackBody) => call<{ feedback_id?: Id }>('feedbackCreate', [], data)
+export const feedbackDetail = (id: PathParam) => call<FeedbackRecord>('feedbackDetail', [id])
+export const feedbackList = (data?: Data) => call<ListPage<FeedbackRecord>>('feedbackList', [], data)
+export const feedbackTypes = () => call<FeedbackCategory[]>('feedbackTypes')
 export const getAddressDetail = (address_id: PathParam) => call<AddressInfo>('getAddressDetail', [address_id])
 export const getAddressList = (data?: Data) => call<ListPage<AddressInfo>>('getAddressList', [], data)
 export const getAgreementApi = (key: PathParam) => call<Record<string, string | undefined>>('getAgreementApi', [key])

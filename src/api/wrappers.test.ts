@@ -195,8 +195,8 @@ const exportNames: Record<string, string[]> = {
   ],
   user: [
     'addOldtonew', 'AlwayAdd', 'AlwayDelete', 'AlwayUpload', 'brokerageList', 'delAddress', 'editAddress',
-    'extractBank', 'extractCash', 'extractList', 'feedbackDetail',
-    'feedbackList', 'getAddressDetail', 'getAddressList', 'getAgreementApi', 'getAlwayUser', 'getAppointUserInfo',
+    'cancellationCreate', 'extractBank', 'extractCash', 'extractList', 'feedbackCreate', 'feedbackDetail',
+    'feedbackList', 'feedbackTypes', 'getAddressDetail', 'getAddressList', 'getAgreementApi', 'getAlwayUser', 'getAppointUserInfo',
     'getBbsRecord', 'getBrokerageRank', 'getCaptcha', 'getChatRecord', 'getCodeApi', 'getCommissionInfo',
     'getIntegralInfo', 'getIntegralList', 'getLogout', 'getMenuList', 'getMerHistory', 'getRankList', 'getRechargeApi',
     'getSignList', 'getSignMonthList', 'getSignUser', 'getUserInfo', 'getUserInfoToken', 'historyDelete',
@@ -238,9 +238,9 @@ const exportNames: Record<string, string[]> = {
 }
 
 describe('exports', () => {
-  it('has 249 wrappers in nine modules', () => {
+  it('has 252 wrappers in nine modules', () => {
     const counts = Object.fromEntries(Object.entries(exportNames).map(([m, names]) => [m, names.length]))
-    expect(counts).toEqual({ store: 53, order: 36, user: 56, activity: 24, common: 36, admin: 24, wholesale: 9, b2b: 3, site: 8 })
+    expect(counts).toEqual({ store: 53, order: 36, user: 59, activity: 24, common: 36, admin: 24, wholesale: 9, b2b: 3, site: 8 })
   })
 
   it.each(Object.entries(exportNames))('%s exports exactly its wrappers, each once', (module, names) => {
