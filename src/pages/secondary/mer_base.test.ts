@@ -105,6 +105,20 @@ describe('shop information', () => {
     expect(saved().merchant.mer_avatar).toBe(uploaded)
   })
 
+  it('uploads a banner at once on a tap; a failed upload keeps the one there was', async () => {
+    const p = await open()
+    const banner = document.querySelector('[data-shop-banner-img]')?.getAttribute('src')
+    t.fixture.control.set('upload/image', { kind: 'status', status: 400, message: '上传图片失败' }, 1)
+    t.h.t.queueChooseImage({ tempFilePaths: ['blob:banner'] })
+    await p.tap('[data-shop-banner]')
+    expect(p.toasts()).toEqual(['上传图片失败'])
+    expect(document.querySelector('[data-shop-banner-img]')?.getAttribute('src')).toBe(banner)
+    t.h.t.queueChooseImage({ tempFilePaths: ['blob:banner'] })
+    await p.tap('[data-shop-banner]')
+    expect(document.querySelector('[data-shop-banner-img]')?.getAttribute('src')).toContain('upload-1002')
+    expect(t.h.t.state.actionSheets).toEqual([])
+  })
+
   it('sends one save for a double tap', async () => {
     const p = await open()
     const held = t.fixture.control.hold('admin/config/save/mer_base')
