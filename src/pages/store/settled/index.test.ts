@@ -91,6 +91,15 @@ describe('the merchant application: the SMS code', () => {
 })
 
 describe('the merchant application: the form', () => {
+  it('speaks its checks in the traditional pack', async () => {
+    t.h.t.state.locale = 'zh-Hant'
+    await setCatalogueLocale('zh-Hant')
+    const p = await open()
+    await p.tap('[data-submit]')
+    await p.tap('[data-send-code]')
+    expect(p.toasts()).toEqual(['請請輸入企業名稱', '請填寫手機號碼'])
+  })
+
   it('adds pictures up to ten, the add tile coming back when one is removed', async () => {
     const p = await open()
     for (let i = 0; i < 10; i++) {

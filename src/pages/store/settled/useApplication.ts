@@ -4,6 +4,7 @@
 import { ref } from 'vue'
 import { create, merClassifly, type MerchantCategory } from '@/api/store'
 import { host } from '@/host'
+import { $t } from '@/lang'
 import { useSubmit } from '@/composables/useSubmit'
 import { useTimers } from '@/composables/useTimers'
 import { errorText } from '@/utils/errorText'
@@ -39,7 +40,7 @@ export function useApplication(state: () => Omit<ApplicationState, 'merchantData
     async () => {
       if (successful.value || timers.pending('success')) return
       const bad = submitFailure(current())
-      if (bad) return Tips({ title: bad })
+      if (bad) return Tips({ title: $t(bad) })
       await create(applicationBody(merchantData.value, pics()))
       host.showLoading({ title: '' })
       loadingShown = true

@@ -4,6 +4,7 @@ import { ref, type Ref } from 'vue'
 import { verify } from '@/api/store'
 import { getCaptcha } from '@/api/user'
 import { useSendCode } from '@/composables/useSendCode'
+import { $t } from '@/lang'
 import { useSubmit } from '@/composables/useSubmit'
 import { errorText } from '@/utils/errorText'
 import { asText } from '@/utils/shape'
@@ -33,7 +34,7 @@ export function usePictureCheck(phone: Ref<string>) {
   const send = useSubmit(async () => {
     if (countDown.disabled.value) return
     const bad = smsPhoneFailure(phone.value)
-    if (bad) return Tips({ title: bad })
+    if (bad) return Tips({ title: $t(bad) })
     try {
       const msg = await verify(smsBody(phone.value, codeKey.value, codeVal.value))
       Tips({ title: msg })

@@ -39,6 +39,14 @@ describe('the technical-service request', () => {
     expect(p.sent('appointment/create')).toEqual([])
   })
 
+  it('speaks its checks in the traditional pack', async () => {
+    t.h.t.state.locale = 'zh-Hant'
+    await setCatalogueLocale('zh-Hant')
+    const p = await t.open(PAGE, { user: 'shopper' })
+    await p.tap('[data-submit]')
+    expect(p.toasts()).toEqual(['請輸入姓名'])
+  })
+
   it('sends the contact with "---" and the channel, gives back the part before the first "---", and empties the form 1500 ms later', async () => {
     vi.useFakeTimers()
     const p = await t.open(PAGE, { user: 'shopper' })

@@ -5,6 +5,7 @@ import { getAppointment } from '@/api/common'
 import { TECH_SERVICE_PRODUCT_ID } from '@/config/settings'
 import { useSubmit } from '@/composables/useSubmit'
 import { useTimers } from '@/composables/useTimers'
+import { $t } from '@/lang'
 import { useAppStore } from '@/store'
 import { errorText } from '@/utils/errorText'
 import { toOkLogin } from '@/utils/login'
@@ -24,12 +25,12 @@ export function useTechnicalRequest() {
   const request = useSubmit(async () => {
     if (!store.isLogin) return toOkLogin()
     const bad = requestFailure(realname.value, contact.value)
-    if (bad) return Tips({ title: bad })
+    if (bad) return Tips({ title: $t(bad) })
     contact.value = sentContact(contact.value, channel.value)
     try {
       await getAppointment(appointmentInfo(TECH_SERVICE_PRODUCT_ID, realname.value, contact.value, content.value))
       contact.value = typedContact(contact.value)
-      Tips({ title: '提交成功', icon: 'success' })
+      Tips({ title: $t('提交成功'), icon: 'success' })
       timers.later(EMPTY_AFTER_MS, () => {
         realname.value = ''
         contact.value = ''
