@@ -249,7 +249,7 @@ export interface VerifyRefusal {
  */
 export const verify = (data: Data): Promise<string> =>
   call('verify', [], data, { noVerify: true }).then((reply) => {
-    const r: Record<string, unknown> = isRecord(reply) ? reply : {}
+    const r: Record<string, unknown> = isRecord(reply) ? { ...reply } : {}
     const ok = r.status === 200 || r.status === '200'
     if (ok) return [r.msg, r.message].find((v): v is string => typeof v === 'string') ?? ''
     return Promise.reject<string>({ msg: errorText(r), status: r.status } satisfies VerifyRefusal)
