@@ -104,7 +104,9 @@ describe('every wrapper sends to its own row', () => {
     const expected = e.path.replace(/:[a-z_]+/g, () => args[i++])
     const fn = modules[module][name] as (...a: unknown[]) => Promise<unknown>
     await fn(...args)
-    expect(wire.sent).toEqual([{ method: e.method, path: expected, opts: e.guest ? { noAuth: true } : {} }])
+    // the application's SMS request alone settles by status itself
+    const own = module === 'store' && name === 'verify' ? { noVerify: true } : {}
+    expect(wire.sent).toEqual([{ method: e.method, path: expected, opts: { ...(e.guest ? { noAuth: true } : {}), ...own } }])
     expect(matchEndpoint(e.method, expected)?.path).toBe(e.path)
   })
 })

@@ -3,6 +3,8 @@
 // merchant, the points shop, live rooms, merchant-side goods and the merchant
 // application.
 import { caller, type Data, type PathParam } from './call'
+import { errorText } from '@/utils/errorText'
+import { isRecord } from '@/utils/shape'
 import type {
   Amount,
   CategoryNode,
@@ -234,4 +236,21 @@ export const storeMerchantList = (data?: Data) => call<ListPage<Merchant>>('stor
 export const undercarriage = (product_id: PathParam, data: Data) => call('undercarriage', [product_id], data)
 export const unfollowStore = (mer_id: PathParam) => call('unfollowStore', [mer_id])
 export const updatePro = (id: PathParam, data: Data) => call('updatePro', [id], data)
-export const verify = (data: Data) => call('verify', [], data)
+/** The rejection of `verify`: the server's text and its status (402: a picture check is needed first). */
+export interface VerifyRefusal {
+  msg: string
+  status: unknown
+}
+
+/**
+ * Asks for the application's SMS code. It settles by status itself, since the
+ * page needs the 402 of a picture check as well as the text: 200 resolves with
+ * the reply's text, anything else rejects with a `VerifyRefusal`.
+ */
+export const verify = (data: Data): Promise<string> =>
+  call('verify', [], data, { noVerify: true }).then((reply) => {
+    const r: Record<string, unknown> = isRecord(reply) ? { ...reply } : {}
+    const ok = r.status === 200 || r.status === '200'
+    if (ok) return [r.msg, r.message].find((v): v is string => typeof v === 'string') ?? ''
+    return Promise.reject<string>({ msg: errorText(r), status: r.status } satisfies VerifyRefusal)
+  })

@@ -17,12 +17,12 @@ interface Sent {
   opts: { noAuth?: boolean; noVerify?: boolean } | undefined
 }
 
-const wire = vi.hoisted(() => ({ sent: [] as Sent[], pushId: 'cid-1', versionCode: '120' }))
+const wire = vi.hoisted(() => ({ sent: [] as Sent[], pushId: 'cid-1', versionCode: '120', reply: undefined as unknown }))
 
 vi.mock('@/utils/request', () => {
   const verb = (method: string) => (path: string, data?: unknown, opts?: Sent['opts']) => {
     wire.sent.push({ method, path, data, opts })
-    return Promise.resolve({ status: 200, message: 'ok', data: {} })
+    return Promise.resolve(wire.reply ?? { status: 200, message: 'ok', data: {} })
   }
   const methods = ['options', 'get', 'post', 'put', 'head', 'delete', 'trace', 'connect']
   return { default: Object.fromEntries(methods.map((m) => [m, verb(m.toUpperCase())])) }
@@ -55,6 +55,7 @@ beforeEach(() => {
   wire.sent.length = 0
   wire.pushId = 'cid-1'
   wire.versionCode = '120'
+  wire.reply = undefined
 })
 
 // [module, export, path arguments, method, path sent, guest]
@@ -412,13 +413,42 @@ describe('log-in guard', () => {
     expect((await send(module, name, ...args)).opts?.noAuth).not.toBe(true)
   })
 
-  it('no wrapper asks the client to skip its status handling', async () => {
+  it('no wrapper but the application\'s SMS request asks the client to skip its status handling', async () => {
     for (const [module, names] of Object.entries(exportNames)) {
       for (const name of names) {
         wire.sent.length = 0
         await wrapper(module, name)(1, 2, 3, {})
-        expect(wire.sent[0]?.opts?.noVerify, `${module}.${name}`).toBeUndefined()
+        const expected = module === 'store' && name === 'verify' ? true : undefined
+        expect(wire.sent[0]?.opts?.noVerify, `${module}.${name}`).toBe(expected)
       }
     }
+  })
+})
+
+describe('the application\'s SMS request settles by status itself', () => {
+  const body = { phone: '13800138000', key: '', code: '', type: 'intention' }
+
+  it('goes out as a guest call with the body as given', async () => {
+    expect(await send('store', 'verify', body)).toMatchObject({ method: 'POST', path: 'intention/verify', data: body, opts: { noAuth: true, noVerify: true } })
+  })
+
+  it.each([
+    ['msg', { status: 200, msg: '发送成功', data: null }, '发送成功'],
+    ['message', { status: '200', message: '验证码已发送', data: null }, '验证码已发送'],
+    ['no text', { status: 200, data: null }, ''],
+  ])('200 resolves with the reply\'s text (%s)', async (_, reply, text) => {
+    wire.reply = reply
+    await expect(store.verify(body)).resolves.toBe(text)
+  })
+
+  it.each([
+    ['402 keeps its status', { status: 402, message: '请输入图片验证码', data: null }, { msg: '请输入图片验证码', status: 402 }],
+    ['another refusal', { status: 400, msg: '手机号已申请', data: null }, { msg: '手机号已申请', status: 400 }],
+    ['a log-in status is only a refusal here', { status: 410000, message: '请登录', data: null }, { msg: '请登录', status: 410000 }],
+    ['a refusal without text', { status: 500, data: null }, { msg: '系统错误', status: 500 }],
+    ['a body that is no envelope', 'Bad Gateway', { msg: '系统错误', status: undefined }],
+  ])('anything else rejects with the text and the status: %s', async (_, reply, refusal) => {
+    wire.reply = reply
+    await expect(store.verify(body)).rejects.toEqual(refusal)
   })
 })

@@ -34,6 +34,20 @@ describe('the code-button count-down', () => {
     expect(disabled.value).toBe(false)
   })
 
+  it('with showZero shows "剩余 0s" one more second, so it stays disabled one second longer', () => {
+    const { text, disabled, sendCode } = useSendCode({ showZero: true })
+    sendCode()
+    vi.advanceTimersByTime(59_000)
+    expect([text.value, disabled.value]).toEqual(['剩余 1s', true])
+    vi.advanceTimersByTime(1000)
+    expect([text.value, disabled.value]).toEqual(['剩余 0s', true])
+    vi.advanceTimersByTime(999)
+    expect(disabled.value).toBe(true)
+    vi.advanceTimersByTime(1)
+    expect([text.value, disabled.value]).toEqual(['重新获取', false])
+    expect(vi.getTimerCount()).toBe(0)
+  })
+
   it('starts again from the top when called while counting, with one timer', () => {
     const { text, sendCode } = useSendCode({ seconds: 10 })
     sendCode()

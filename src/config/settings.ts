@@ -127,3 +127,13 @@ export const GOOGLE_PLAY_URL: string = text(env.VITE_GOOGLE_PLAY_URL, 'https://p
 export const APK_URL: string = text(env.VITE_APK_URL, `https://download.${MALL_DOMAIN}/velmora_app.apk`)
 export const APK_HUAWEI_URL: string = text(env.VITE_APK_HUAWEI_URL, `https://download.${MALL_DOMAIN}/velmora_huawei.apk`)
 export const APK_XIAOMI_URL: string = text(env.VITE_APK_XIAOMI_URL, `https://download.${MALL_DOMAIN}/velmora_xiaomi.apk`)
+/** The merchant whose customer service answers on the merchant application and technical-service pages. */
+export const PLATFORM_SERVICE_MER_ID: string = text(env.VITE_PLATFORM_SERVICE_MER_ID, '89')
+/** The platform's technical-service product: a technical-service request is an appointment on it. */
+export const TECH_SERVICE_PRODUCT_ID: number = Number(text(env.VITE_TECH_SERVICE_PRODUCT_ID, '1868')) || 1868
+/** The two banner pictures of the technical-service page; the fixture mall's own by default. */
+export const TECH_SERVICE_BANNERS: readonly string[] = Object.freeze(
+  [1, 2].map((n) => text(env[`VITE_TECH_SERVICE_BANNER_${n}`], `${HTTP_REQUEST_URL}/fixture-img/technical-${n}.svg?label=${encodeURIComponent(['技术服务', '一站式开店'][n - 1])}&w=750&h=${n === 1 ? 420 : 360}`)),
+)
+/** The picture of the merchant application's share card; the fixture mall's own by default. */
+export const SETTLED_SHARE_PICTURE: string = text(env.VITE_SETTLED_SHARE_PICTURE, `${HTTP_REQUEST_URL}/fixture-img/settled-share.svg?label=${encodeURIComponent('商家入驻')}&w=300&h=300`)
