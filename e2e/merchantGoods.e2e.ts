@@ -25,7 +25,7 @@ describe('merchant goods in Chromium', () => {
     const { page } = phone
     await page.goto(`${mall.server.origin}/?token=${STAFF}#/pages/user/index`)
     await page.tap(`${MINE} [data-entry-name="商品管理"]`)
-    await page.waitForSelector(`${GOODS} [data-goods-sub][data-on][data-cate-id="111"]`)
+    await page.waitForSelector(`${GOODS} [data-tree-sub].on[data-cate-id="111"]`)
     await page.waitForSelector(`${GOODS} [data-goods-row]`)
 
     await page.tap(`${GOODS} [data-sort="price"]`)

@@ -11,8 +11,8 @@ const t = usePageTestSession()
 const sentLists = () => t.p.bodies(GOODS) as Array<Record<string, unknown>>
 const rowIds = () => [...document.body.querySelectorAll<HTMLElement>('[data-goods-row]')].map((r) => Number(r.dataset.productId))
 const row = (id: number) => `[data-goods-row][data-product-id="${id}"]`
-const onIds = (sel: string) => [...document.body.querySelectorAll<HTMLElement>(`${sel}[data-on]`)].map((e) => e.dataset.cateId)
-const subIds = () => [...document.body.querySelectorAll<HTMLElement>('[data-goods-sub]')].map((e) => e.dataset.cateId)
+const onIds = (sel: string) => [...document.body.querySelectorAll<HTMLElement>(`${sel}.on`)].map((e) => e.dataset.cateId)
+const subIds = () => [...document.body.querySelectorAll<HTMLElement>('[data-tree-sub]')].map((e) => e.dataset.cateId)
 
 async function open(query = '?sid=101&mer_cate_id=111') {
   vi.useFakeTimers()
@@ -34,20 +34,20 @@ describe('opening', () => {
     ['without sid, 301 when the tree has it', '', '301', ['15402', '15403']],
   ])('%s', async (_, query, top, subs) => {
     await open(query)
-    expect(onIds('[data-goods-top]')).toEqual([top])
+    expect(onIds('[data-tree-top]')).toEqual([top])
     expect(subIds()).toEqual(subs)
   })
 
   it('asks the first page at once with the query\'s sub-category, whole query record included', async () => {
     await open()
     expect(sentLists()[0]).toEqual({ mer_cate_id: '111', order: '', price_on: '', price_off: '', show_or: null, brand_id: '', keyword: '', showall: 1, page: 1, limit: 10 })
-    expect(onIds('[data-goods-sub]')).toEqual(['111'])
+    expect(onIds('[data-tree-sub]')).toEqual(['111'])
   })
 
   it('without sid and without 301 in the tree: nothing chosen, no side column, a pull reloads nothing', async () => {
     t.fixture.control.reply(TREE, [{ store_category_id: 5, cate_name: '甲', children: [{ store_category_id: 51, cate_name: '乙' }, { store_category_id: 52, cate_name: '丙' }] }])
     await open('')
-    expect(onIds('[data-goods-top]')).toEqual([])
+    expect(onIds('[data-tree-top]')).toEqual([])
     expect(subIds()).toEqual([])
     pull()
     await pass(1500)
@@ -58,14 +58,14 @@ describe('opening', () => {
     const platform = [{ store_category_id: 1, cate_name: '平台', children: [] }]
     useAppStore().CAT_LIST(platform)
     await open()
-    await t.p.tap('[data-goods-top]', 1)
+    await t.p.tap('[data-tree-top]', 1)
     expect(useAppStore().catlist).toEqual(platform)
   })
 
   it('a tree that fails leaves both columns empty and the list still loads', async () => {
     t.fixture.control.set(TREE, { kind: 'status', status: 400, message: 'x' })
     await open()
-    expect(t.p.count('[data-goods-top]')).toBe(0)
+    expect(t.p.count('[data-tree-top]')).toBe(0)
     expect(rowIds()).toHaveLength(10)
     expect(t.p.toasts()).toEqual([])
   })
@@ -105,12 +105,12 @@ describe('the buttons', () => {
 
   it('a search asks the first page with the keyword; a category tap empties it', async () => {
     await open()
-    await t.p.type('[data-goods-search]', '杏仁饼')
+    await t.p.type('[data-tree-search]', '杏仁饼')
     document.querySelector('form')!.dispatchEvent(new Event('submit'))
     await t.p.settle()
     expect(sentLists().at(-1)).toMatchObject({ keyword: '杏仁饼', page: 1 })
     expect(rowIds()).toEqual([15404, 15405, 15406, 15407])
-    await t.p.tap('[data-goods-sub]', 1)
+    await t.p.tap('[data-tree-sub]', 1)
     expect(sentLists().at(-1)).toMatchObject({ keyword: '', mer_cate_id: '112' })
   })
 })
@@ -119,7 +119,7 @@ describe('the categories', () => {
   it('a category tap while a page loads shows only the latest category\'s rows', async () => {
     const held = t.fixture.control.hold(GOODS, 1)
     await open()
-    await t.p.tap('[data-goods-sub]', 1)
+    await t.p.tap('[data-tree-sub]', 1)
     held.release()
     await t.p.settle()
     expect(rowIds()).toHaveLength(10)
@@ -132,9 +132,9 @@ describe('the categories', () => {
     ['301: its first', 2, '15402'],
   ])('a top category %s', async (_, index, filter) => {
     await open()
-    await t.p.tap('[data-goods-top]', index)
+    await t.p.tap('[data-tree-top]', index)
     expect(sentLists().at(-1)).toMatchObject({ mer_cate_id: filter, page: 1 })
-    expect(onIds('[data-goods-sub]')).toEqual(index === 1 ? [] : [filter])
+    expect(onIds('[data-tree-sub]')).toEqual(index === 1 ? [] : [filter])
   })
 
   it.each([
@@ -143,7 +143,7 @@ describe('the categories', () => {
     ['one within 500 ms of a sub-category tap does nothing', 1, 100, 2],
   ])('a pull with %s', async (_, sub, wait, lists) => {
     await open()
-    await t.p.tap('[data-goods-sub]', sub)
+    await t.p.tap('[data-tree-sub]', sub)
     await pass(wait)
     pull()
     await pass(1400)
@@ -206,8 +206,8 @@ describe('paging and rows', () => {
   })
 
   it.each([
-    ['back arrow', '[data-goods-back]'],
-    ['person icon', '[data-goods-mine]'],
+    ['back arrow', '[data-nav-back]'],
+    ['person icon', '[data-tree-mine]'],
   ])('the %s switches to the mine tab', async (_, sel) => {
     await open()
     await t.p.tap(sel)
