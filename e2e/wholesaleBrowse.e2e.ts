@@ -81,7 +81,7 @@ describe('browsing the wholesale channel in Chromium', () => {
     await page.locator(`${MINE} [data-entry-name="批发购买"]`).tap()
     await waitTop(page, '/pages/identical/index')
     await page.waitForSelector(`${MERCHANT} [data-pf-row]`)
-    expect(await page.locator(`${MERCHANT} [data-pf-top]`).allTextContents()).toEqual(['食品', '饮品', '日用', '冷冻', '礼盒'].map((n) => expect.stringContaining(n)))
+    expect(await page.locator(`${MERCHANT} [data-tree-top]`).allTextContents()).toEqual(['食品', '饮品', '日用', '冷冻', '礼盒'].map((n) => expect.stringContaining(n)))
 
     const water = page.locator(`${MERCHANT} [data-pf-row]`, { hasText: '蒸馏水' })
     await water.locator('[data-row-min]').tap()

@@ -4,6 +4,7 @@
 // Its state maps onto Vant's List: :loading, :finished, :error and @load="loadMore".
 import { computed, getCurrentInstance, ref, shallowRef, toValue, type ComputedRef, type MaybeRefOrGetter, type Ref, type ShallowRef } from 'vue'
 import { onReachBottom } from '@/host'
+import { SplitArray } from '@/utils/text'
 import { useLatest } from './useLatest'
 
 export interface PagedListOptions<T, Q> {
@@ -78,7 +79,7 @@ export function usePagedList<T, Q = undefined>(options: PagedListOptions<T, Q>):
     if (!current()) return
     const rows = Array.isArray(received) ? received : []
     // the first page replaces what an earlier query left
-    items.value = asked === firstPage ? [...rows] : [...items.value, ...rows]
+    items.value = asked === firstPage ? [...rows] : SplitArray(rows, items.value)
     lastCount.value = rows.length
     page.value = asked + 1
     finished.value = isLast(rows, limit)

@@ -70,7 +70,7 @@ describe('page stack', () => {
 
   it.each([
     ['an unknown path', () => harness().host.navigateTo({ url: '/pages/nowhere/index' })],
-    ['a route whose page is not built', () => harness().host.navigateTo({ url: '/pages/admin/goods-manage/index?type=1' })],
+    ['a route whose page is not built', () => harness().host.navigateTo({ url: '/pages/test/wxtest?type=1' })],
     ['pushing a tab page', () => harness().host.navigateTo({ url: '/pages/user/index' })],
     ['redirecting to a tab page', () => harness().host.redirectTo({ url: '/pages/user/index' })],
     ['a tab path with a query for switchTab', () => harness().host.switchTab({ url: '/pages/user/index?x=1' })],

@@ -3,17 +3,9 @@
 // the results' price cycle and the merchant's cart capsule.
 import { $h } from '@/utils/money'
 import { asList, asNumber, asText, isRecord } from '@/utils/shape'
+import { childrenOf, type PriceState, type TreeNode } from '@/utils/merchantTree'
 
-export interface TreeNode {
-  store_category_id?: number | string
-  cate_name?: string
-  pic?: string
-  tubiao?: string
-  cartn?: number | string
-  children?: TreeNode[]
-}
-
-const childrenOf = (n: TreeNode | undefined): TreeNode[] => asList<TreeNode>(n?.children).filter(isRecord)
+export { nextPrice, resolveChoice, topRowOffset, topRowWidth, type Choice, type PriceState, type TreeNode } from '@/utils/merchantTree'
 
 /**
  * The category list's first choice: the second-level category whose id is the
@@ -34,21 +26,6 @@ export const categoryLoadTitle = (received: number, limit = 10) => (received < l
 /** The recommended list and the results: only a page without rows says the end. */
 export const emptyPageTitle = (received: number) => (received === 0 ? '已顯示全部' : '加载更多')
 
-/** The merchant page's top row: at least 172 a category, never narrower than it was. */
-export const topRowWidth = (categories: number, current = 750) => Math.max(current, 172 * categories)
-
-/** A tapped top category scrolls the row so that it stands third from the left. */
-export const topRowOffset = (index: number, quarter: number) => (index - 2) * quarter
-
-export type PriceState = 0 | 1 | 2
-
-/** The price button: none → rising → falling → none. */
-export function nextPrice(price: PriceState): { price: PriceState; order: string } {
-  if (price === 0) return { price: 1, order: 'price_asc' }
-  if (price === 1) return { price: 2, order: 'price_desc' }
-  return { price: 0, order: '' }
-}
-
 export const PRICE_PICTURES: Record<PriceState, string> = { 0: 'horn', 1: 'up', 2: 'down' }
 
 /** The results' sort menu, in order. */
@@ -58,33 +35,10 @@ export const SORT_MENU = [
   { title: '新品', order: 'is_new' },
 ] as const
 
-export interface Choice {
-  cate_id: string
-  setcid: string
-  setsid: string
-  categorycc: TreeNode[]
-}
-
-const same = (a: unknown, b: unknown) => asText(a) !== '' && asText(a) === asText(b)
-const unset = (v: string) => v === '' || v === '0'
-
-/**
- * The merchant page's choice in its tree: the top category named by `setcid`
- * (or the first when none is), else the top holding the sub-category `setsid`.
- * Null while the tree has no top category or none matches.
- */
-export function resolveChoice(tree: readonly TreeNode[], setcid: string, setsid: string): Choice | null {
-  for (const top of tree) {
-    const id = asText(top.store_category_id)
-    if (unset(setcid) || same(setcid, id)) return { cate_id: id, setcid: id, setsid: setsid || '0', categorycc: childrenOf(top) }
-    const child = unset(setsid) ? undefined : childrenOf(top).find((c) => same(c.store_category_id, setsid))
-    if (child) return { cate_id: id, setcid: id, setsid: asText(child.store_category_id), categorycc: childrenOf(top) }
-  }
-  return null
-}
-
 /** The first sub-category of the first top category, '' when there is none. */
 export const firstSubId = (tree: readonly TreeNode[]) => asText(childrenOf(tree[0])[0]?.store_category_id)
+
+const same = (a: unknown, b: unknown) => asText(a) !== '' && asText(a) === asText(b)
 
 /** A merchant's lines in the wholesale cart: how many, their total and their ids. */
 export function merchantLines(groups: unknown, merId: number | string) {

@@ -59,8 +59,8 @@ describe('the merchant of the query', () => {
 describe('the tree', () => {
   it('chooses the first sub-category of the first top category and asks its first page once', async () => {
     await open('?mer_id=75&sid=14431&mer_cate_id=14438')
-    expect(texts('[data-pf-top].on')).toEqual(['食品'])
-    expect(texts('[data-pf-sub].on')[0]).toContain('乳品')
+    expect(texts('[data-tree-top].on')).toEqual(['食品'])
+    expect(texts('[data-tree-sub].on')[0]).toContain('乳品')
     expect(asked()).toEqual([['14435', 1]])
     expect(texts('[data-pf-cartn]')).toEqual(['2'])
   })
@@ -70,7 +70,7 @@ describe('the tree', () => {
     ['five', '?mer_id=75', 860],
   ])('%s (%s) make the top row %i wide', async (_, query, width) => {
     await open(query)
-    expect(document.querySelector('[data-pf-tops-in]')?.getAttribute('data-width')).toBe(String(width))
+    expect(document.querySelector('[data-tree-tops-in]')?.getAttribute('data-width')).toBe(String(width))
   })
 
   it.each([
@@ -78,9 +78,9 @@ describe('the tree', () => {
     [4, 2 * (375 / 4)],
   ])('a tap on the top category at %i scrolls the row to %d', async (index, left) => {
     await open()
-    await t.p.tap('[data-pf-top]', index)
-    expect(document.querySelector('[data-pf-tops]')?.getAttribute('data-tab-left')).toBe(String(left))
-    expect(texts('[data-pf-top].on')).toEqual([['食品', '饮品', '日用', '冷冻', '礼盒'][index]])
+    await t.p.tap('[data-tree-top]', index)
+    expect(document.querySelector('[data-tree-tops]')?.getAttribute('data-tab-left')).toBe(String(left))
+    expect(texts('[data-tree-top].on')).toEqual([['食品', '饮品', '日用', '冷冻', '礼盒'][index]])
     expect(asked().at(-1)).toEqual([['14435', '14438', '14440', '14441', '14442'][index], 1])
   })
 
@@ -88,7 +88,7 @@ describe('the tree', () => {
     const platform = [{ store_category_id: 1, cate_name: '平台', children: [] }]
     useAppStore().CAT_LIST(platform)
     await open()
-    await t.p.tap('[data-pf-top]', 1)
+    await t.p.tap('[data-tree-top]', 1)
     expect(useAppStore().catlist).toEqual(platform)
   })
 
@@ -96,14 +96,14 @@ describe('the tree', () => {
     t.fixture.control.reply(TREE, [{ store_category_id: 1, cate_name: '空', children: [] }])
     await open()
     expect(t.p.sent(GOODS)).toHaveLength(0)
-    expect(t.p.count('[data-pf-sub]')).toBe(0)
+    expect(t.p.count('[data-tree-sub]')).toBe(0)
   })
 })
 
 describe('the pages of a sub-category', () => {
   it('a page of 10 keeps paging; a shorter one ends it', async () => {
     await open()
-    await t.p.tap('[data-pf-sub]', 1)
+    await t.p.tap('[data-tree-sub]', 1)
     expect(t.p.count('[data-pf-row]')).toBe(10)
     expect(t.p.text('[data-pf-load-title]')).toBe('加載更多')
     await t.p.reachBottom()
@@ -124,20 +124,20 @@ describe('the pages of a sub-category', () => {
   it('drops a late page of the sub-category left', async () => {
     await open()
     t.fixture.control.hold(GOODS, 1)
-    await t.p.tap('[data-pf-sub]', 1)
-    await t.p.tap('[data-pf-sub]', 2)
+    await t.p.tap('[data-tree-sub]', 1)
+    await t.p.tap('[data-tree-sub]', 2)
     expect(texts('[data-pf-row-name]')).toEqual(['咖啡豆 批发 5kg(箱)', '腰果酥 批发 2kg(箱)'])
   })
 
   it('searches within the chosen sub-category; a category tap clears the keyword', async () => {
     await open()
-    await t.p.tap('[data-pf-sub]', 1)
-    await t.p.type('[data-pf-mer-search]', '大米')
-    document.querySelector('[data-pf-mer-search]')!.closest('form')!.dispatchEvent(new Event('submit'))
+    await t.p.tap('[data-tree-sub]', 1)
+    await t.p.type('[data-tree-search]', '大米')
+    document.querySelector('[data-tree-search]')!.closest('form')!.dispatchEvent(new Event('submit'))
     await t.p.settle()
     expect(t.p.bodies(GOODS).at(-1)).toMatchObject({ mer_cate_id: '14436', keyword: '大米', page: 1 })
     expect(texts('[data-pf-row-name]')).toEqual(['大米 25kg(箱)'])
-    await t.p.tap('[data-pf-sub]', 2)
+    await t.p.tap('[data-tree-sub]', 2)
     expect(t.p.bodies(GOODS).at(-1)).toMatchObject({ mer_cate_id: '14437', keyword: '' })
   })
 
@@ -161,7 +161,7 @@ describe('the pages of a sub-category', () => {
   ])('a pull-down on %s', async (_, sub, expected) => {
     await open()
     if (sub) {
-      await t.p.tap('[data-pf-sub]', sub)
+      await t.p.tap('[data-tree-sub]', sub)
       await pass(500)
     }
     t.p.wrapper.findComponent({ name: 'van-pull-refresh' }).vm.$emit('refresh')
@@ -227,7 +227,7 @@ describe('showing the page again', () => {
     await pass(1000)
     expect(t.p.shown('[data-pf-tip-title]')).toBe(false)
     expect(t.p.toasts()).toEqual([])
-    expect(texts('[data-pf-top]')).toHaveLength(5)
+    expect(texts('[data-tree-top]')).toHaveLength(5)
   })
 
   it('starts again from the first sub-category and page 1, and reloads the capsule and the phone', async () => {
@@ -235,13 +235,13 @@ describe('showing the page again', () => {
     await open()
     const liaason = () => t.p.wrapper.findComponent(Liaason).props('dianhua')
     expect(liaason()).toBe('28100075')
-    await t.p.tap('[data-pf-sub]', 1)
+    await t.p.tap('[data-tree-sub]', 1)
     await t.p.reachBottom()
     await t.p.tap('[data-pf-capsule]')
     await t.h.host.navigateBack()
     await pass(0)
     expect(asked().slice(-1)).toEqual([['14435', 1]])
-    expect(texts('[data-pf-sub].on')[0]).toContain('乳品')
+    expect(texts('[data-tree-sub].on')[0]).toContain('乳品')
     expect(t.p.sent(SAME)).toHaveLength(2)
     expect(t.p.sent('store/merchant/detail/75')).toHaveLength(2)
     expect(WHOLESALE_SERVICE_PHONE).not.toBe('28100075')
