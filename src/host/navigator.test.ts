@@ -2,6 +2,13 @@ import { defineComponent, h } from 'vue'
 import { setupTestHost, mountFrame, settle, testPage, harness } from '@/test/harness'
 import { onHide, onLoad, onShow, onUnload } from '@/host'
 
+// every route of the table is built now: one route plays a page whose file is missing
+const UNBUILT = '/pages/test/wxtest'
+vi.mock('./registry', async (importOriginal) => {
+  const real = await importOriginal<typeof import('./registry')>()
+  return { ...real, loaderOf: (path: string) => (path.split('?')[0] === UNBUILT ? undefined : real.loaderOf(path)) }
+})
+
 const log: string[] = []
 
 function probe(name: string) {
@@ -70,7 +77,7 @@ describe('page stack', () => {
 
   it.each([
     ['an unknown path', () => harness().host.navigateTo({ url: '/pages/nowhere/index' })],
-    ['a route whose page is not built', () => harness().host.navigateTo({ url: '/pages/test/wxtest?type=1' })],
+    ['a route whose page is not built', () => harness().host.navigateTo({ url: `${UNBUILT}?type=1` })],
     ['pushing a tab page', () => harness().host.navigateTo({ url: '/pages/user/index' })],
     ['redirecting to a tab page', () => harness().host.redirectTo({ url: '/pages/user/index' })],
     ['a tab path with a query for switchTab', () => harness().host.switchTab({ url: '/pages/user/index?x=1' })],
