@@ -12,7 +12,7 @@ import checkIcon from 'lucide-static/icons/check.svg?raw'
 import crossIcon from 'lucide-static/icons/x.svg?raw'
 import { appConfig } from '@/config/app'
 import { lazyOnce } from '@/utils/lazyOnce'
-import { loaderOf, TAB_PATHS } from './registry'
+import { loadPageTable, loaderOf, TAB_PATHS } from './registry'
 import { createCore, settle } from './core'
 import { createStorage } from './storage'
 import { $t, documentLangCode, isLocaleCode, locale, runLocale } from '@/lang'
@@ -542,6 +542,9 @@ export function createWebHost() {
     const hash = window.location.hash.slice(1)
     const paths = ['/' + appConfig.entryPagePath, parsePageUrl(hash || '/').path]
     for (const p of new Set(paths)) void loaderOf(p)?.().catch(() => undefined)
+    // the other pages' loaders: a touch or a key comes a little ahead of the tap that opens one
+    const intent = () => void loadPageTable().catch(() => undefined)
+    for (const type of ['pointerdown', 'touchstart', 'keydown']) window.addEventListener(type, intent, { once: true, capture: true, passive: true })
   }
 
   const home = '/' + appConfig.entryPagePath
