@@ -1,5 +1,10 @@
 import { TAB_PATHS } from '@/config/routes'
 
+// the built pages: the tabs and one other page; every other route of the table plays one not built
+vi.mock('virtual:page-list', () => ({
+  default: ['/pages/index/index', '/pages/delivery/tab/index', '/pages/travel_block/index', '/pages/order_addcart/order_addcart', '/pages/user/index', '/pages/news_list/index'],
+}))
+
 // the loaders' chunk: counted when it loads, and failing while `failLoads` is above 0
 const table = vi.hoisted(() => ({ loads: 0, failLoads: 0 }))
 vi.mock('virtual:page-loaders', () => {
@@ -32,7 +37,7 @@ describe('the page table', () => {
   it.each([
     ['a built page', '/pages/news_list/index', true, true],
     ['a built page, written without the slash and with a query', 'pages/news_list/index?id=3', true, true],
-    ['a route whose page is not built', '/pages/secondary/release', true, false],
+    ['a route whose page is not built', '/pages/news_details/index', true, false],
     ['a path that is no route', '/pages/nowhere/index', false, false],
   ])('%s', (_, path, route, built) => {
     expect(hasRoute(path)).toBe(route)
