@@ -5,6 +5,7 @@ import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
 import { firstScreen } from './scripts/vite-first-screen.ts'
 import { chunkUrls } from './scripts/chunk-url.mjs'
+import { pageTable } from './scripts/vite-page-table.ts'
 
 // `npm start`: the fixture's socket service on the dev server's upgrade for /ws
 // only (Vite's own socket keeps its path), over the same mall as its endpoints.
@@ -29,6 +30,7 @@ export default defineConfig(async ({ command, mode }) => {
     Components({ resolvers: [VantResolver({ importStyle: true })], dts: false, dirs: [] }),
     firstScreen(),
     chunkUrls(command === 'serve'),
+    pageTable(),
   ]
   // `npm start` serves the fixture mall from the same dev server
   if (command === 'serve' && mode !== 'test') {

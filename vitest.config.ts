@@ -4,9 +4,10 @@ import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
 import { chunkUrls } from './scripts/chunk-url.mjs'
+import { pageTable } from './scripts/vite-page-table.ts'
 
 export default defineConfig({
-  plugins: [vue(), chunkUrls(true), Components({ resolvers: [VantResolver({ importStyle: false })], dts: false, dirs: [] })],
+  plugins: [vue(), chunkUrls(true), pageTable(), Components({ resolvers: [VantResolver({ importStyle: false })], dts: false, dirs: [] })],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)), '~fixture': fileURLToPath(new URL('./fixture', import.meta.url)) } },
   define: { __TEST_HOOKS__: 'true' },
   test: {

@@ -46,3 +46,13 @@ declare module 'chunk-url:*' {
   const address: string | null
   export default address
 }
+/** The built pages' paths ("/pages/…/index"); see scripts/vite-page-table.ts. */
+declare module 'virtual:page-list' {
+  const paths: string[]
+  export default paths
+}
+/** Each page file's loader ("/src/pages/…/index.vue"), in a chunk apart from the main script. */
+declare module 'virtual:page-loaders' {
+  const loaders: Record<string, () => Promise<{ default: import('vue').Component }>>
+  export default loaders
+}

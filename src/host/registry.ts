@@ -1,11 +1,29 @@
 // Which paths exist (the route table) and which pages are built (a file at
 // the route's path). Test-only pages join only in builds with test hooks.
 import type { Component } from 'vue'
+import pageList from 'virtual:page-list'
 import { findRoute, TAB_PATHS } from '@/config/routes'
+import { lazyOnce } from '@/utils/lazyOnce'
 import type { PageLoader } from './types'
 
-// pages' own parts (under "parts/") are not pages: they load with their page
-const files = import.meta.glob(['/src/pages/**/*.vue', '!/src/pages/**/parts/**', '/src/components/surface-link/*.vue', '/src/components/dropdown_menu.vue'])
+const built = new Set(pageList)
+
+// the tabs load straight from the main script: a tap on the tab bar waits for no table
+const tabFiles = import.meta.glob([
+  '/src/pages/index/index.vue',
+  '/src/pages/delivery/tab/index.vue',
+  '/src/pages/travel_block/index.vue',
+  '/src/pages/order_addcart/order_addcart.vue',
+  '/src/pages/user/index.vue',
+])
+
+/**
+ * The loaders of every other page, loaded at most once (and again after a failed
+ * load). The first screen does without them; the first touch starts them. (Not
+ * under a fresh address after a failure: as an entry of its own the chunk would
+ * split the main script.)
+ */
+export const loadPageTable = lazyOnce(() => import('virtual:page-loaders'))
 
 const testPages = new Map<string, PageLoader>()
 
@@ -22,8 +40,9 @@ export function hasRoute(path: string): boolean {
 export function loaderOf(path: string): PageLoader | undefined {
   const p = normalise(path)
   if (testPages.has(p)) return testPages.get(p)
-  if (!findRoute(p)) return undefined
-  return files[`/src${p}.vue`] as PageLoader | undefined
+  if (!findRoute(p) || !built.has(p)) return undefined
+  const file = `/src${p}.vue`
+  return (tabFiles[file] as PageLoader | undefined) ?? (async () => (await loadPageTable()).default[file]())
 }
 
 export { TAB_PATHS }

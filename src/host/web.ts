@@ -12,12 +12,12 @@ import checkIcon from 'lucide-static/icons/check.svg?raw'
 import crossIcon from 'lucide-static/icons/x.svg?raw'
 import { appConfig } from '@/config/app'
 import { lazyOnce } from '@/utils/lazyOnce'
-import { loaderOf, TAB_PATHS } from './registry'
+import { loadPageTable, loaderOf, TAB_PATHS } from './registry'
 import { createCore, settle } from './core'
 import { createStorage } from './storage'
 import { $t, documentLangCode, isLocaleCode, locale, runLocale } from '@/lang'
 import { LOCALE_KEY } from './localeKey'
-import { DEFAULT_SCAN_TYPES, scanWithCamera, type CodeDetectorClass } from './scanner'
+import type { CodeDetectorClass } from './scanner'
 import { socketAddress } from './url'
 import { NO_BODY_METHODS, withTimeout } from './request-timeout'
 import { runAppHide, runAppShow } from './app-lifecycle'
@@ -56,6 +56,8 @@ const TOAST_ICONS: Record<string, string> = { success: toastIcon(checkIcon), fai
 
 // the modal dialog and its style, loaded when a page first asks for one
 const dialog = lazyOnce(() => import('./dialog'))
+// the camera scanner likewise, on the first scan
+const scanner = lazyOnce(() => import('./scanner'))
 
 function loadPicture(src: string): Promise<HTMLImageElement> {
   return new Promise((resolve, reject) => {
@@ -394,7 +396,7 @@ export function createWebHost() {
         document,
         cancelLabel: $t('取消'),
       }
-      return settle(o, scanWithCamera(env, o?.scanType ?? DEFAULT_SCAN_TYPES))
+      return settle(o, scanner().then((s) => s.scanWithCamera(env, o?.scanType ?? s.DEFAULT_SCAN_TYPES)))
     },
     // outside-account log-in needs the provider's app on a phone
     login: async () => {
@@ -542,6 +544,9 @@ export function createWebHost() {
     const hash = window.location.hash.slice(1)
     const paths = ['/' + appConfig.entryPagePath, parsePageUrl(hash || '/').path]
     for (const p of new Set(paths)) void loaderOf(p)?.().catch(() => undefined)
+    // the other pages' loaders: a touch or a key comes a little ahead of the tap that opens one
+    const intent = () => void loadPageTable().catch(() => undefined)
+    for (const type of ['pointerdown', 'touchstart', 'keydown']) window.addEventListener(type, intent, { once: true, capture: true, passive: true })
   }
 
   const home = '/' + appConfig.entryPagePath
