@@ -8,28 +8,15 @@
 // GET reads, POST changes; a record's id goes into the path, other values into
 // the query or body. Guests may browse (home, lists, details, reviews, coupons
 // on offer, articles, shops) and sign in or recover a password; everything that
-// reads or changes the user's own data needs a log-in.
+// reads or changes the user's own data needs a log-in. The rows the first
+// screen calls are written in firstEndpoints.ts and join their modules here.
 
-export type ModuleName = 'store' | 'order' | 'user' | 'activity' | 'common' | 'admin' | 'wholesale' | 'b2b' | 'site'
-export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE'
+import { FIRST_SCREEN, toEndpoint, type Endpoint, type ModuleName, type Row } from './firstEndpoints'
 
-export interface Endpoint {
-  name: string
-  module: ModuleName
-  method: HttpMethod
-  /** template below "/api/"; ":name" segments are filled from the wrapper's arguments in order */
-  path: string
-  /** a guest may call it (the client's log-in guard is skipped, the token still goes out when held) */
-  guest: boolean
-  /** method and path are the server's, not our choice */
-  fixed: boolean
-}
-
-type Access = 'guest' | 'login'
-type Origin = 'fixed' | 'ours'
-type Row = readonly [method: HttpMethod, path: string, access: Access, origin: Origin]
+export { fillPath, type Endpoint, type HttpMethod, type ModuleName } from './firstEndpoints'
 
 const store = {
+  ...FIRST_SCREEN.store,
   bagRecommend: ['GET', 'store/product/bag/recommend', 'login', 'fixed'],
   collectAdd: ['POST', 'user/collect/add', 'login', 'ours'],
   collectAll: ['POST', 'user/collect/all', 'login', 'ours'],
@@ -57,7 +44,6 @@ const store = {
   getmerProductDetail: ['GET', 'admin/detail/:id', 'login', 'fixed'],
   getProductCode: ['GET', 'store/product/qrcode/:id', 'guest', 'fixed'],
   getProductDetail: ['GET', 'store/product/detail/:id', 'guest', 'ours'],
-  getProductHot: ['GET', 'store/product/recommend/lst', 'guest', 'fixed'],
   getProductslist: ['GET', 'store/product/lst', 'guest', 'fixed'],
   getReplyList: ['GET', 'store/product/reply/lst/:product_id', 'guest', 'ours'],
   getSearchKeyword: ['GET', 'common/hot_keyword', 'guest', 'ours'],
@@ -87,13 +73,13 @@ const store = {
 } as const satisfies Record<string, Row>
 
 const order = {
+  ...FIRST_SCREEN.order,
   afterCode: ['POST', 'order/verifysee/:id', 'login', 'fixed'],
   cartDel: ['POST', 'user/cart/delete', 'login', 'ours'],
   changeCartNum: ['POST', 'user/cart/change/:cart_id', 'login', 'ours'],
   // no log-in guard: checkout sends it with the token it holds
   createOrder: ['POST', 'new/order/create', 'guest', 'fixed'],
   expressList: ['GET', 'common/express', 'guest', 'fixed'],
-  getCartCounts: ['GET', 'user/cart/count', 'login', 'ours'],
   getCartList: ['GET', 'user/cart/lst', 'login', 'ours'],
   getCartSamelst: ['GET', 'user/cart/samelst', 'login', 'fixed'],
   getConfirmPop: ['GET', 'remind', 'login', 'fixed'],
@@ -127,6 +113,7 @@ const order = {
 } as const satisfies Record<string, Row>
 
 const user = {
+  ...FIRST_SCREEN.user,
   addOldtonew: ['POST', 'user/moneyoton', 'login', 'fixed'],
   AlwayAdd: ['POST', 'user/orderinfo/create', 'login', 'fixed'],
   AlwayDelete: ['DELETE', 'user/orderinfo/delinfo/:id', 'login', 'fixed'],
@@ -163,8 +150,6 @@ const user = {
   getSignList: ['GET', 'user/sign/lst', 'login', 'ours'],
   getSignMonthList: ['GET', 'user/sign/month', 'login', 'ours'],
   getSignUser: ['GET', 'user/sign/info', 'login', 'ours'],
-  getUserInfo: ['GET', 'user/info', 'login', 'ours'],
-  getUserInfoToken: ['GET', 'user', 'guest', 'fixed'],
   historyDelete: ['POST', 'user/history/delete/:user_visit_id', 'login', 'ours'],
   historyList: ['GET', 'user/history/lst', 'login', 'ours'],
   loginH5: ['POST', 'auth/login', 'guest', 'ours'],
@@ -217,9 +202,9 @@ const activity = {
 } as const satisfies Record<string, Row>
 
 const common = {
+  ...FIRST_SCREEN.common,
   appServiceNav: ['GET', 'common/service_nav', 'guest', 'ours'],
   bindingPhone: ['POST', 'user/binding', 'login', 'ours'],
-  getappCouponlist: ['GET', 'coupon/app_lst', 'guest', 'ours'],
   getAppointment: ['POST', 'appointment/create', 'login', 'ours'],
   getArea: ['GET', 'common/area', 'guest', 'ours'],
   getArticleBannerList: ['GET', 'article/banner', 'guest', 'ours'],
@@ -233,15 +218,12 @@ const common = {
   getCoupons: ['GET', 'coupon/lst', 'guest', 'ours'],
   getHotelQueryMen: ['GET', 'common/lyhotel', 'guest', 'fixed'],
   getHotelRecommend: ['GET', 'common/databykey/hotel_recommend', 'guest', 'fixed'],
-  getIndexData: ['GET', 'index', 'guest', 'ours'],
   getKeysData: ['GET', 'common/tznhome', 'guest', 'fixed'],
-  getLuckDrawList: ['GET', 'lottery/detail/:id', 'login', 'ours'],
   getLuckDrawNum: ['POST', 'lottery/draw', 'login', 'ours'],
   getmessageCate: ['GET', 'service/message_cate', 'login', 'ours'],
   getmessageList: ['GET', 'service/message_lst', 'login', 'ours'],
   getQvqvData2: ['GET', 'common/qvhome', 'guest', 'fixed'],
   getShopCoupons: ['GET', 'coupon/store/:mer_id', 'guest', 'ours'],
-  getTag: ['GET', 'common/databykey/keywords_tag', 'guest', 'fixed'],
   getTravelData: ['GET', 'common/travel_home', 'guest', 'ours'],
   getUserCoupons: ['GET', 'coupon/user_lst', 'login', 'ours'],
   getWinningList: ['GET', 'lottery/record/:id', 'login', 'ours'],
@@ -302,9 +284,9 @@ const b2b = {
 } as const satisfies Record<string, Row>
 
 const site = {
+  ...FIRST_SCREEN.site,
   facebookAuth: ['POST', 'auth/facebookapp', 'guest', 'fixed'],
   getAppInfo: ['GET', 'common/appinfo', 'guest', 'fixed'],
-  getconfig: ['GET', 'config', 'guest', 'fixed'],
   getLogo: ['GET', 'common/logo/:type', 'guest', 'ours'],
   getWechatConfigh5: ['GET', 'wechat/configh5', 'guest', 'fixed'],
   history: ['POST', 'common/visit', 'guest', 'fixed'],
@@ -316,10 +298,6 @@ const modules = { store, order, user, activity, common, admin, wholesale, b2b, s
 
 /** the names of one module's endpoints */
 export type EndpointName<M extends ModuleName> = keyof (typeof modules)[M] & string
-
-function toEndpoint(module: ModuleName, name: string, [method, path, access, origin]: Row): Endpoint {
-  return { name, module, method, path, guest: access === 'guest', fixed: origin === 'fixed' }
-}
 
 export const endpoints: Endpoint[] = (Object.keys(modules) as ModuleName[]).flatMap((module) =>
   Object.entries(modules[module] as Record<string, Row>).map(([name, row]) => toEndpoint(module, name, row)),
@@ -389,13 +367,4 @@ export function matchEndpoint(method: string, path: string): Endpoint | undefine
     }
   }
   return best
-}
-
-/** fills the ":name" segments of a template in order; undefined when the count differs */
-export function fillPath(template: string, params: readonly (string | number)[]): string | undefined {
-  const parts = template.split('/')
-  const slots = parts.filter((p) => p.startsWith(':')).length
-  if (slots !== params.length) return undefined
-  let i = 0
-  return parts.map((p) => (p.startsWith(':') ? encodeURIComponent(String(params[i++])) : p)).join('/')
 }

@@ -12,6 +12,7 @@ import checkIcon from 'lucide-static/icons/check.svg?raw'
 import crossIcon from 'lucide-static/icons/x.svg?raw'
 import { appConfig } from '@/config/app'
 import { lazyOnce } from '@/utils/lazyOnce'
+import { onFirstIntent } from './firstIntent'
 import { loadPageTable, loaderOf, TAB_PATHS } from './registry'
 import { createCore, settle } from './core'
 import { createStorage } from './storage'
@@ -545,8 +546,7 @@ export function createWebHost() {
     const paths = ['/' + appConfig.entryPagePath, parsePageUrl(hash || '/').path]
     for (const p of new Set(paths)) void loaderOf(p)?.().catch(() => undefined)
     // the other pages' loaders: a touch or a key comes a little ahead of the tap that opens one
-    const intent = () => void loadPageTable().catch(() => undefined)
-    for (const type of ['pointerdown', 'touchstart', 'keydown']) window.addEventListener(type, intent, { once: true, capture: true, passive: true })
+    onFirstIntent(() => void loadPageTable().catch(() => undefined))
   }
 
   const home = '/' + appConfig.entryPagePath

@@ -1,5 +1,6 @@
 // Shared setup for unit and page tests: Macau time and both packs at hand,
-// so a locale switch redraws at once as it does after the first load.
+// so a locale switch redraws at once as it does after the first load; the
+// whole endpoint table at hand too, as after the app's first touch.
 import { loadLocale } from '@/lang'
 
 process.env.TZ = 'Asia/Macau'
@@ -7,4 +8,5 @@ process.env.TZ = 'Asia/Macau'
 beforeAll(async () => {
   await loadLocale('zh-Hans')
   await loadLocale('zh-Hant')
+  await import('@/api/endpoints')
 })
