@@ -8,5 +8,6 @@ process.env.TZ = 'Asia/Macau'
 beforeAll(async () => {
   await loadLocale('zh-Hans')
   await loadLocale('zh-Hant')
-  await import('@/api/endpoints')
+  const { loadEndpointTable } = await import('@/api/call')
+  await loadEndpointTable()
 })
