@@ -1,15 +1,17 @@
 import { TAB_PATHS } from '@/config/routes'
 
 // the built pages: the tabs and one other page; every other route of the table plays one not built
-vi.mock('virtual:page-list', () => ({
+vi.mock('virtual:page-list', async (original) => ({
+  routePaths: (await original<typeof import('virtual:page-list')>()).routePaths,
   default: ['/pages/index/index', '/pages/delivery/tab/index', '/pages/travel_block/index', '/pages/order_addcart/order_addcart', '/pages/user/index', '/pages/news_list/index'],
 }))
 
 // the loaders' chunk: counted when it loads, and failing while `failLoads` is above 0
 const table = vi.hoisted(() => ({ loads: 0, failLoads: 0 }))
-vi.mock('virtual:page-loaders', () => {
+vi.mock('virtual:page-loaders', async () => {
   table.loads++
   return {
+    ...(await import('@/config/routeTable')),
     default: {
       '/src/pages/news_list/index.vue': async () => ({ default: { name: 'NewsList' } }),
     },
