@@ -20,8 +20,8 @@ type VantMessages = Parameters<typeof VantLocale.use>[1]
 
 // each pack brings Vant's texts for it, so only the run's own language loads
 const importers: Record<PackFile, () => Promise<{ default: unknown; vant: VantMessages }>> = {
-  'zh-Hans': () => import('./zh-Hans.pack'),
-  'zh-Hant': () => import('./zh-Hant.pack'),
+  'zh-Hans': () => import('./packs/zh-Hans'),
+  'zh-Hant': () => import('./packs/zh-Hant'),
 }
 
 const loaded = new Map<PackFile, Pack>()
