@@ -45,8 +45,8 @@ export function hasRoute(path: string): boolean {
 export function loaderOf(path: string): PageLoader | undefined {
   const p = normalise(path)
   const test = testPages.get(p)
-  // a page beyond the tabs draws its window from the loaded table
-  if (test) return tabFiles[`/src${p}.vue`] ? test : async () => (await loadPageTable(), test())
+  // one standing in for a route beyond the tabs draws its window from the loaded table
+  if (test) return known.has(p) && !tabFiles[`/src${p}.vue`] ? async () => (await loadPageTable(), test()) : test
   if (!known.has(p) || !built.has(p)) return undefined
   const file = `/src${p}.vue`
   return (tabFiles[file] as PageLoader | undefined) ?? (async () => (await loadPageTable()).default[file]())
