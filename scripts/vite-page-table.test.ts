@@ -1,7 +1,7 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { dirname, join } from 'node:path'
-import { pageFiles, pagePathOf } from './vite-page-table'
+import { pageFiles, pageListModule, pagePathOf } from './vite-page-table'
 
 describe('the page files of a build', () => {
   let root = ''
@@ -36,4 +36,23 @@ describe('the page files of a build', () => {
     ['/src/pages/index/index.vue', '/pages/index/index'],
     ['/src/components/surface-link/golink.vue', '/components/surface-link/golink'],
   ])('names %s by its page path', (file, path) => expect(pagePathOf(file)).toBe(path))
+})
+
+describe('the page list module', () => {
+  const evaluate = (src: string) =>
+    new Function(src.replace('export default pages', 'const dflt = pages').replace('export const routePaths', 'const routePaths') + '\nreturn { dflt, routePaths }')() as {
+      dflt: string[]
+      routePaths: string[]
+    }
+
+  it.each([
+    ['every page a route', ['/a', '/b'], ['/b', '/a'], ['/a', '/b']],
+    ['a page that is no route', ['/a', '/b', '/c'], ['/c', '/a'], ['/a', '/c']],
+    ['a route whose page is not built', ['/a'], ['/a', '/x'], ['/a', '/x']],
+    ['no routes', ['/a'], [], []],
+  ])('%s: lists the pages and gives back exactly the routes', (_, pages, routes, expected) => {
+    const out = evaluate(pageListModule(pages, routes))
+    expect(out.dflt).toEqual(pages)
+    expect([...out.routePaths].sort()).toEqual(expected)
+  })
 })

@@ -50,9 +50,13 @@ declare module 'chunk-url:*' {
 declare module 'virtual:page-list' {
   const paths: string[]
   export default paths
+  /** Every route's path, the tabs' and the rest. */
+  export const routePaths: string[]
 }
 /** Each page file's loader ("/src/pages/…/index.vue"), in a chunk apart from the main script. */
 declare module 'virtual:page-loaders' {
   const loaders: Record<string, () => Promise<{ default: import('vue').Component }>>
   export default loaders
+  export const routes: import('@/config/routes').RouteEntry[]
+  export const ownRoutes: import('@/config/routes').RouteEntry[]
 }

@@ -1,6 +1,6 @@
 // The app configuration: read once by the host before any page exists.
 // Fixed at build time; nothing changes it at run time.
-import { findRoute, routes, type TitleNView, type WindowSettings } from './routes'
+import { findRoute, loadedRoutes, type TitleNView, type WindowSettings } from './routes'
 
 export interface WindowDefaults {
   navigationBarTitleText: string
@@ -56,7 +56,7 @@ const SERVICE_PAGE = 'pages/service/index'
 // The page list names the service centre twice, as entries 63 and 191; the
 // host keeps one page per path, so both entries open the same page.
 function pageList(): string[] {
-  const list = routes.map((r) => r.path.slice(1)).filter((p) => p !== SERVICE_PAGE)
+  const list = loadedRoutes().map((r) => r.path.slice(1)).filter((p) => p !== SERVICE_PAGE)
   list.splice(62, 0, SERVICE_PAGE)
   list.splice(190, 0, SERVICE_PAGE)
   return list
@@ -71,8 +71,13 @@ const windowDefaults: WindowDefaults = {
   titleNView: false,
 }
 
+let pages: readonly string[] | null = null
+
 export const appConfig: AppConfig = {
-  pages: Object.freeze(pageList()),
+  /** Read from the route table, which must have loaded first. */
+  get pages() {
+    return (pages ??= Object.freeze(pageList()))
+  },
   entryPagePath: 'pages/index/index',
   window: windowDefaults,
   tabBar: {

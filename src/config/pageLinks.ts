@@ -1,7 +1,7 @@
 // Page addresses, built in one place: a path must be a route of the table (a
 // mistyped path fails the type check) and every query value is encoded once.
 // Pages read their query raw and decode what they were given.
-import type { RoutePath } from './routes'
+import type { RoutePath } from './routeTable'
 
 export type { RoutePath }
 

@@ -1,6 +1,8 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { appConfig, resolveWindow, showsTitleBar } from './app'
-import { findRoute, isTabPath, routeByPath, routes, TAB_PATHS } from './routes'
+import { routePaths } from 'virtual:page-list'
+import { findRoute, isTabPath, TAB_PATHS } from './routes'
+import { ownRoutes, routeByPath, routes } from './routeTable'
 
 const CUSTOM_TITLE_BAR = [
   '/pages/index/index',
@@ -292,5 +294,27 @@ describe('routes of our own', () => {
   it('opens the Tesselin shop address, which the table lacks', () => {
     expect(findRoute('/pages/delivery/my_supermarket/my_supermarket')).toBeDefined()
     expect(routes.some((r) => r.path === '/pages/delivery/my_supermarket/my_supermarket')).toBe(false)
+  })
+})
+
+describe('the route table in two pieces', () => {
+  it('carries every route’s path in the main script’s list, and no other', () => {
+    expect(sorted(routePaths)).toEqual(sorted([...routes, ...ownRoutes].map((r) => r.path)))
+  })
+
+  it('knows the tabs before the table loads and every route after it', async () => {
+    vi.resetModules()
+    const fresh = await import('./routes')
+    const app = await import('./app')
+    for (const tab of TAB_PATHS) expect(fresh.findRoute(tab), tab).toEqual(routeByPath.get(tab))
+    expect(app.resolveWindow('/pages/index/index').navigationStyle).toBe('custom')
+    expect(fresh.findRoute('/pages/goods_details/index')).toBeUndefined()
+    expect(() => app.appConfig.pages).toThrow('not loaded')
+
+    fresh.useRouteTable(await import('./routeTable'))
+    expect(fresh.findRoute('/pages/goods_details/index')).toEqual(routeByPath.get('/pages/goods_details/index'))
+    expect(fresh.findRoute('/pages/delivery/my_supermarket/my_supermarket')).toBeDefined()
+    expect(app.showsTitleBar('/pages/goods_details/index')).toBe(false)
+    expect(app.appConfig.pages).toHaveLength(193)
   })
 })

@@ -1,5 +1,6 @@
 import { isNotAvailable } from './types'
-import { previewFilter, webLivePusher, type LivePusherSettings, type PusherReport } from './livePusher'
+import { forwardingPusher, webLivePusher, type LivePusher, type LivePusherSettings, type PusherReport } from './livePusher'
+import { previewFilter } from './webLivePusher'
 
 const SETTINGS: LivePusherSettings = { url: 'rtmp://x', mode: 'FHD', devicePosition: 'front', orientation: 'vertical', muted: false, beauty: 2, whiteness: 5, autoFocus: true, zoom: true, remoteMirror: true }
 
@@ -45,6 +46,66 @@ describe('the web live pusher', () => {
     [30, 50, 'blur(0.60px) brightness(1.30) saturate(0.80)'],
   ])('beauty %i and whiteness %i soften the preview as %s', (b, w, filter) => {
     expect(previewFilter(b, w)).toBe(filter)
+  })
+})
+
+describe('the pusher whose code loads on first use', () => {
+  // a pusher that writes down each call, and reports once it has a listener
+  function recording(calls: string[]): LivePusher {
+    const listeners: Array<(r: PusherReport) => void> = []
+    const note = (name: string) => async () => void calls.push(name)
+    return {
+      startPreview: note('startPreview'),
+      stopPreview: () => void calls.push('stopPreview'),
+      start: note('start'),
+      stop: async (complete) => (calls.push('stop'), complete?.()),
+      switchCamera: note('switchCamera'),
+      set: (s) => void calls.push(`set ${JSON.stringify(s)}`),
+      onReport: (cb) => (listeners.push(cb), () => void listeners.splice(listeners.indexOf(cb), 1)),
+      destroy: () => {
+        calls.push(`destroy with ${listeners.length} listener(s)`)
+      },
+    }
+  }
+
+  it('holds the calls made while its code loads and makes them in order once it is there', async () => {
+    const calls: string[] = []
+    let arrive = (_: LivePusher) => {}
+    const p = forwardingPusher(new Promise((r) => (arrive = r)))
+    const kept = vi.fn()
+    const dropped = vi.fn()
+    p.onReport(kept)
+    p.onReport(dropped)()
+    const preview = p.startPreview()
+    p.set({ muted: true })
+    const done = vi.fn()
+    const stopped = p.stop(done)
+    expect(calls).toEqual([])
+
+    arrive(recording(calls))
+    await preview
+    await stopped
+    expect(done).toHaveBeenCalledOnce()
+    p.destroy()
+    expect(calls).toEqual(['startPreview', 'set {"muted":true}', 'stop', 'destroy with 1 listener(s)'])
+  })
+
+  it('goes straight to the loaded pusher after that', async () => {
+    const calls: string[] = []
+    const p = forwardingPusher(Promise.resolve(recording(calls)))
+    await p.startPreview()
+    p.set({ beauty: 3 })
+    p.stopPreview()
+    expect(calls).toEqual(['startPreview', 'set {"beauty":3}', 'stopPreview'])
+  })
+
+  it('fails the calls that answer when its code cannot load, and drops the rest', async () => {
+    const p = forwardingPusher(Promise.reject(new Error('offline')))
+    p.set({ muted: true })
+    p.onReport(() => undefined)
+    p.destroy()
+    await expect(p.startPreview()).rejects.toThrow('offline')
+    await expect(p.start()).rejects.toThrow('offline')
   })
 })
 

@@ -1,8 +1,8 @@
 // The live pusher and the keyboard-height reports, in the browser and in tests.
-// A browser can show the camera but has no way to stream it to a push address,
-// so the web pusher previews for real and answers every start as not available.
+// The browser's pusher itself (webLivePusher.ts) loads when the first is made.
 import { reactive } from 'vue'
-import { HostError, NotAvailableError } from './types'
+import { lazyOnce } from '@/utils/lazyOnce'
+import { HostError } from './types'
 
 export type PusherMode = 'SD' | 'HD' | 'FHD'
 export type CameraPosition = 'front' | 'back'
@@ -50,7 +50,7 @@ export interface LivePusherServices {
   onKeyboardHeightChange(cb: (res: { height: number }) => void): () => void
 }
 
-function reporter() {
+export function reporter() {
   const listeners = new Set<(r: PusherReport) => void>()
   return {
     on(cb: (r: PusherReport) => void) {
@@ -64,84 +64,43 @@ function reporter() {
   }
 }
 
-/** The preview's soft filter for the two 0-to-10 levels. */
-export function previewFilter(beauty: number, whiteness: number): string {
-  const b = Math.max(0, Math.min(10, beauty || 0))
-  const w = Math.max(0, Math.min(10, whiteness || 0))
-  if (!b && !w) return 'none'
-  return `blur(${(b * 0.06).toFixed(2)}px) brightness(${(1 + w * 0.03).toFixed(2)}) saturate(${(1 - b * 0.02).toFixed(2)})`
+/**
+ * A pusher that loads its code on first use and forwards every call to it, in
+ * the order they were made. A failed load fails the async calls; the next
+ * pusher made loads again.
+ */
+export function forwardingPusher(ready: Promise<LivePusher>): LivePusher {
+  let real: LivePusher | null = null
+  const loaded = ready.then((p) => (real = p))
+  const via = <T>(f: (p: LivePusher) => T): Promise<Awaited<T>> => (real ? Promise.resolve(f(real)) : loaded.then(f)) as Promise<Awaited<T>>
+  const later = (f: (p: LivePusher) => void) => void via(f).catch(() => undefined)
+  return {
+    startPreview: () => via((p) => p.startPreview()),
+    stopPreview: () => later((p) => p.stopPreview()),
+    start: () => via((p) => p.start()),
+    stop: (complete) => via((p) => p.stop(complete)),
+    switchCamera: () => via((p) => p.switchCamera()),
+    set: (settings) => later((p) => p.set(settings)),
+    onReport(cb) {
+      let off: (() => void) | null = null
+      let gone = false
+      later((p) => {
+        if (!gone) off = p.onReport(cb)
+      })
+      return () => {
+        gone = true
+        off?.()
+      }
+    },
+    destroy: () => later((p) => p.destroy()),
+  }
 }
+
+const loadWebPusher = lazyOnce(() => import('./webLivePusher'))
 
 export function webLivePusher(media: MediaDevices | undefined = globalThis.navigator?.mediaDevices, view: Window | undefined = globalThis.window): LivePusherServices {
   return {
-    createLivePusher(element, initial) {
-      const settings = { ...initial }
-      const reports = reporter()
-      const video = element instanceof HTMLVideoElement ? element : null
-      let stream: MediaStream | null = null
-      let previewing = false
-      const applyLook = () => {
-        if (!video) return
-        video.style.filter = previewFilter(settings.beauty, settings.whiteness)
-        video.style.transform = settings.devicePosition === 'front' ? 'scaleX(-1)' : ''
-      }
-      const release = () => {
-        stream?.getTracks().forEach((t) => t.stop())
-        stream = null
-        if (video) video.srcObject = null
-      }
-      const pusher: LivePusher = {
-        async startPreview() {
-          previewing = true
-          if (!media?.getUserMedia) {
-            reports.emit({ kind: 'error', detail: { errCode: -1, errMsg: 'camera not available on this device' } })
-            throw new NotAvailableError('livePusher.preview')
-          }
-          release()
-          try {
-            stream = await media.getUserMedia({ video: { facingMode: settings.devicePosition === 'back' ? 'environment' : 'user' }, audio: false })
-          } catch (e) {
-            reports.emit({ kind: 'error', detail: { errCode: -2, errMsg: String((e as Error)?.message ?? e) } })
-            throw new HostError('fail', 'livePusher.preview:fail')
-          }
-          if (!previewing) return release()
-          if (video) {
-            video.muted = true
-            video.srcObject = stream
-            applyLook()
-            await video.play().catch(() => undefined)
-          }
-          reports.emit({ kind: 'status', detail: { code: 1003, message: 'camera preview' } })
-        },
-        stopPreview() {
-          previewing = false
-          release()
-        },
-        async start() {
-          const e = new NotAvailableError('livePusher.start')
-          reports.emit({ kind: 'error', detail: { errCode: -1307, errMsg: e.message } })
-          throw e
-        },
-        async stop(complete) {
-          complete?.()
-        },
-        async switchCamera() {
-          settings.devicePosition = settings.devicePosition === 'back' ? 'front' : 'back'
-          if (previewing) await pusher.startPreview().catch(() => undefined)
-        },
-        set(next) {
-          Object.assign(settings, next)
-          applyLook()
-        },
-        onReport: reports.on,
-        destroy() {
-          previewing = false
-          release()
-          reports.clear()
-        },
-      }
-      return pusher
-    },
+    createLivePusher: (element, settings) => forwardingPusher(loadWebPusher().then((m) => m.webPusherFactory(media)(element, settings))),
     onKeyboardHeightChange(cb) {
       const vv = view?.visualViewport
       if (!vv || !view) return () => undefined

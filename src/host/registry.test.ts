@@ -1,15 +1,17 @@
 import { TAB_PATHS } from '@/config/routes'
 
 // the built pages: the tabs and one other page; every other route of the table plays one not built
-vi.mock('virtual:page-list', () => ({
+vi.mock('virtual:page-list', async (original) => ({
+  routePaths: (await original<typeof import('virtual:page-list')>()).routePaths,
   default: ['/pages/index/index', '/pages/delivery/tab/index', '/pages/travel_block/index', '/pages/order_addcart/order_addcart', '/pages/user/index', '/pages/news_list/index'],
 }))
 
 // the loaders' chunk: counted when it loads, and failing while `failLoads` is above 0
 const table = vi.hoisted(() => ({ loads: 0, failLoads: 0 }))
-vi.mock('virtual:page-loaders', () => {
+vi.mock('virtual:page-loaders', async () => {
   table.loads++
   return {
+    ...(await import('@/config/routeTable')),
     default: {
       '/src/pages/news_list/index.vue': async () => ({ default: { name: 'NewsList' } }),
     },
@@ -31,7 +33,7 @@ vi.mock('/src/pages/travel_block/index.vue', () => ({ default: { name: 'Tab' } }
 vi.mock('/src/pages/order_addcart/order_addcart.vue', () => ({ default: { name: 'Tab' } }))
 vi.mock('/src/pages/user/index.vue', () => ({ default: { name: 'Tab' } }))
 
-const { hasRoute, loaderOf, loadPageTable } = await import('./registry')
+const { hasRoute, loaderOf, loadPageTable, registerTestPage } = await import('./registry')
 
 describe('the page table', () => {
   it.each([
@@ -47,6 +49,18 @@ describe('the page table', () => {
   it('opens the tabs without loading the other pages’ loaders', async () => {
     for (const tab of TAB_PATHS) expect(await loaderOf(tab)!(), tab).toMatchObject({ default: { name: 'Tab' } })
     expect(table.loads).toBe(0)
+  })
+
+  it('opens a test page at a path that is no route without the table', async () => {
+    registerTestPage('/pages/test/probe', { name: 'Probe' })
+    expect(await loaderOf('/pages/test/probe')!()).toEqual({ name: 'Probe' })
+    expect(table.loads).toBe(0)
+  })
+
+  it('opens a test page standing in for a route beyond the tabs only through the table', async () => {
+    registerTestPage('/pages/news_details/index', { name: 'Stand-in' })
+    table.failLoads = 1
+    await expect(loaderOf('/pages/news_details/index')!()).rejects.toThrow('offline')
   })
 
   it('loads the other pages’ loaders once, on the first page that needs them, and again after a failed load', async () => {

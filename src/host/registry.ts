@@ -1,12 +1,13 @@
 // Which paths exist (the route table) and which pages are built (a file at
 // the route's path). Test-only pages join only in builds with test hooks.
 import type { Component } from 'vue'
-import pageList from 'virtual:page-list'
-import { findRoute, TAB_PATHS } from '@/config/routes'
+import pageList, { routePaths } from 'virtual:page-list'
+import { TAB_PATHS, useRouteTable } from '@/config/routes'
 import { lazyOnce } from '@/utils/lazyOnce'
 import type { PageLoader } from './types'
 
 const built = new Set(pageList)
+const known = new Set(routePaths)
 
 // the tabs load straight from the main script: a tap on the tab bar waits for no table
 const tabFiles = import.meta.glob([
@@ -18,12 +19,16 @@ const tabFiles = import.meta.glob([
 ])
 
 /**
- * The loaders of every other page, loaded at most once (and again after a failed
- * load). The first screen does without them; the first touch starts them. (Not
- * under a fresh address after a failure: as an entry of its own the chunk would
- * split the main script.)
+ * The loaders of every other page, with the other routes' window settings,
+ * loaded at most once (and again after a failed load). The first screen does
+ * without them; the first touch starts them. (Not under a fresh address after a
+ * failure: as an entry of its own the chunk would split the main script.)
  */
-export const loadPageTable = lazyOnce(() => import('virtual:page-loaders'))
+export const loadPageTable = lazyOnce(async () => {
+  const table = await import('virtual:page-loaders')
+  useRouteTable(table)
+  return table
+})
 
 const testPages = new Map<string, PageLoader>()
 
@@ -34,13 +39,15 @@ function normalise(path: string): string {
 
 export function hasRoute(path: string): boolean {
   const p = normalise(path)
-  return !!findRoute(p) || testPages.has(p)
+  return known.has(p) || testPages.has(p)
 }
 
 export function loaderOf(path: string): PageLoader | undefined {
   const p = normalise(path)
-  if (testPages.has(p)) return testPages.get(p)
-  if (!findRoute(p) || !built.has(p)) return undefined
+  const test = testPages.get(p)
+  // one standing in for a route beyond the tabs draws its window from the loaded table
+  if (test) return known.has(p) && !tabFiles[`/src${p}.vue`] ? async () => (await loadPageTable(), test()) : test
+  if (!known.has(p) || !built.has(p)) return undefined
   const file = `/src${p}.vue`
   return (tabFiles[file] as PageLoader | undefined) ?? (async () => (await loadPageTable()).default[file]())
 }

@@ -5,8 +5,6 @@
 // "|" and "%" are literal. That is why this is not a general i18n library.
 import { computed, readonly, ref, shallowRef, watch, type App, type WatchStopHandle } from 'vue'
 import { Locale as VantLocale } from 'vant'
-import vantZhCN from 'vant/es/locale/lang/zh-CN'
-import vantZhTW from 'vant/es/locale/lang/zh-TW'
 import { FALLBACK_LOCALE, isLocaleCode, PACK_FILE, type LocaleCode, type PackFile } from './locales'
 
 export { LOCALES, isLocaleCode, mapBrowserLanguage, runLocale, type LocaleCode } from './locales'
@@ -18,12 +16,16 @@ export interface Pack {
   message: Messages
 }
 
-const importers: Record<PackFile, () => Promise<{ default: unknown }>> = {
-  'zh-Hans': () => import('./zh-Hans.json'),
-  'zh-Hant': () => import('./zh-Hant.json'),
+type VantMessages = Parameters<typeof VantLocale.use>[1]
+
+// each pack brings Vant's texts for it, so only the run's own language loads
+const importers: Record<PackFile, () => Promise<{ default: unknown; vant: VantMessages }>> = {
+  'zh-Hans': () => import('./packs/zh-Hans'),
+  'zh-Hant': () => import('./packs/zh-Hant'),
 }
 
 const loaded = new Map<PackFile, Pack>()
+const vantLoaded = new Map<PackFile, VantMessages>()
 const loading = new Map<PackFile, Promise<Pack>>()
 
 const current = ref<LocaleCode>(FALLBACK_LOCALE)
@@ -55,6 +57,8 @@ function fetchPack(file: PackFile): Promise<Pack> {
       .then((mod) => {
         const pack = mod.default as Pack
         loaded.set(file, pack)
+        vantLoaded.set(file, mod.vant)
+        if (stopVantSync) useVantLocale(current.value)
         return pack
       })
       .finally(() => loading.delete(file))
@@ -180,10 +184,14 @@ export function documentLangCode(code: LocaleCode): string {
 
 // ---- Vue plugin
 
+const VANT_LANG: Record<PackFile, string> = { 'zh-Hans': 'zh-CN', 'zh-Hant': 'zh-TW' }
+
 function useVantLocale(code: LocaleCode): void {
-  // Vant's own texts follow the app: simplified for zh-Hans, traditional for the other two
-  if (code === 'zh-Hans') VantLocale.use('zh-CN', vantZhCN)
-  else VantLocale.use('zh-TW', vantZhTW)
+  // Vant's own texts follow the app: simplified for zh-Hans, traditional for the other two,
+  // once the pack that brings them is there
+  const file = PACK_FILE[code]
+  const messages = vantLoaded.get(file)
+  if (messages) VantLocale.use(VANT_LANG[file], messages)
 }
 
 let stopVantSync: WatchStopHandle | undefined

@@ -63,3 +63,24 @@ describe('overlapping language loads', () => {
     expect(home()).toBe('首页')
   })
 })
+
+describe('Vant’s own texts', () => {
+  it('follow the chosen locale once the pack that brings them is there', async () => {
+    const { createApp } = await import('vue')
+    const { Locale } = await import('vant')
+    cat.installI18n(createApp({}))
+    const confirm = () => Locale.messages().confirm
+    const simplified = cat.setCatalogueLocale('zh-Hans')
+    gates['zh-Hans'].open()
+    await simplified
+    expect(confirm()).toBe('确认')
+
+    const traditional = cat.setCatalogueLocale('en')
+    expect(confirm()).toBe('确认')
+    gates['zh-Hant'].open()
+    await traditional
+    expect(confirm()).toBe('確認')
+    await cat.setCatalogueLocale('zh-Hans')
+    expect(confirm()).toBe('确认')
+  })
+})

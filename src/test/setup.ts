@@ -1,6 +1,6 @@
 // Shared setup for unit and page tests: Macau time and both packs at hand,
 // so a locale switch redraws at once as it does after the first load; the
-// whole endpoint table at hand too, as after the app's first touch.
+// whole endpoint and route tables at hand too, as after the app's first touch.
 import { loadLocale } from '@/lang'
 
 process.env.TZ = 'Asia/Macau'
@@ -10,4 +10,6 @@ beforeAll(async () => {
   await loadLocale('zh-Hant')
   const { loadEndpointTable } = await import('@/api/call')
   await loadEndpointTable()
+  const { useRouteTable } = await import('@/config/routes')
+  useRouteTable(await import('@/config/routeTable'))
 })

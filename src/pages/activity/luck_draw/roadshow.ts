@@ -1,5 +1,5 @@
 // The roadshow map pages: one family that differs only in these values.
-import type { RoutePath } from '@/config/routes'
+import type { RoutePath } from '@/config/routeTable'
 
 export interface RoadshowPage {
   city: number
