@@ -91,4 +91,34 @@ describe('the first screen in Chromium', () => {
     })
     expect(seen).toEqual([{ file: pack, beforeScriptRan: true }])
   })
+
+  it('the notice bar runs from its right edge until its text has left, at 100 px a second', async () => {
+    const { page } = phone
+    await openHomeAsGuest(page)
+    const text = page.locator(`${HOME} [data-notice-text]`)
+    await page.waitForFunction((sel) => document.querySelector<HTMLElement>(sel)?.style.animationDuration, `${HOME} [data-notice-text]`)
+    const run = await text.evaluate((el: HTMLElement) => {
+      const box = el.parentElement!.offsetWidth
+      return { box, text: el.offsetWidth, from: el.style.getPropertyValue('--from'), to: el.style.getPropertyValue('--to'), duration: el.style.animationDuration }
+    })
+    expect(run.text).toBeGreaterThan(0)
+    expect(run).toMatchObject({ from: `${run.box}px`, to: `${-run.text}px`, duration: `${(run.box + run.text) / 100}s` })
+  })
+
+  it('the host gives the phone\'s window size, and the new one after a resize', async () => {
+    const { page } = phone
+    await openHomeAsGuest(page)
+    const size = () =>
+      page.evaluate(() => {
+        const info = (globalThis as unknown as { __velmora: { host: { getSystemInfoSync(): { windowWidth: number; windowHeight: number } } } }).__velmora.host.getSystemInfoSync()
+        return { host: [info.windowWidth, info.windowHeight], window: [window.innerWidth, window.innerHeight] }
+      })
+    const first = await size()
+    expect(first.host).toEqual([375, 812])
+    expect(first.host).toEqual(first.window)
+    await page.setViewportSize({ width: 414, height: 700 })
+    await page.waitForFunction(() => window.innerWidth === 414)
+    const after = await size()
+    expect(after.host).toEqual([414, 700])
+  })
 })

@@ -170,8 +170,6 @@ export function createWebHost() {
   // the document language picks the glyph shapes: it follows every switch of the catalogue
   watch(locale, (code) => (document.documentElement.lang = documentLangCode(code)), { immediate: true, flush: 'sync' })
   const sys = detectSystem()
-  let systemInfo: SystemInfo | null = null
-  window.addEventListener('resize', () => (systemInfo = null))
   function measureSystem(): SystemInfo {
     const fullScreen = window.matchMedia?.('(display-mode: standalone)').matches
     return {
@@ -185,6 +183,11 @@ export function createWebHost() {
       safeAreaInsets: { top: 0, bottom: 0, left: 0, right: 0 },
     }
   }
+  // Reading the window's metrics forces a layout. Taken here, before the app's
+  // DOM exists, that layout is of an empty page; a page's first render reads
+  // them from the cache. A resize measures again on the next read.
+  let systemInfo: SystemInfo | null = measureSystem()
+  window.addEventListener('resize', () => (systemInfo = null))
 
   const host: Host = {
     kind: 'web',
@@ -302,7 +305,6 @@ export function createWebHost() {
     },
 
     getSystemInfoSync() {
-      // reading the window's metrics forces a layout: measure once per size
       systemInfo ??= measureSystem()
       return { ...systemInfo, safeAreaInsets: { ...systemInfo.safeAreaInsets } }
     },
