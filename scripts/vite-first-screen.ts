@@ -1,25 +1,29 @@
 // What the first screen needs starts loading with the page, beside the main
 // script instead of after it: the home tab's chunk and style, and the run's
 // language pack (chosen in the page's head, where the locale is already known).
-import { build, type HtmlTagDescriptor, type PluginOption } from 'vite'
+import { build, type HtmlTagDescriptor, type PluginOption, type ResolvedConfig } from 'vite'
 import { fileURLToPath, URL } from 'node:url'
 
 const SRC = fileURLToPath(new URL('../src', import.meta.url))
 const HOME = '/src/pages/index/index.vue'
 const PACKS = /\/src\/lang\/packs\/(zh-Hans|zh-Hant)\.ts$/
 
-/** The head script of src/host/packHint.ts, bundled on its own into one inline script. */
-async function packHintScript(files: Record<string, string>): Promise<string> {
+/** The head script of src/host/headScript.ts, bundled on its own into one inline script. */
+async function packHintScript(files: Record<string, string>, env: Pick<ResolvedConfig, 'mode' | 'root' | 'envDir'>): Promise<string> {
   const out = await build({
     configFile: false,
     logLevel: 'silent',
+    // the app's own settings: its early calls go where the app's calls go
+    mode: env.mode,
+    root: env.root,
+    envDir: env.envDir,
     resolve: { alias: { '@': SRC } },
     define: { __PACK_FILES__: JSON.stringify(files) },
     build: {
       write: false,
       minify: true,
       target: 'es2020',
-      lib: { entry: `${SRC}/host/packHint.ts`, formats: ['iife'], name: 'packHint' },
+      lib: { entry: `${SRC}/host/headScript.ts`, formats: ['iife'], name: 'packHint' },
     },
   })
   const output = Array.isArray(out) ? out[0] : out
@@ -35,9 +39,13 @@ export function firstScreen(): PluginOption {
   let home: string[] = []
   let homeStyle: string[] = []
   const packs: Record<string, string> = {}
+  let config: ResolvedConfig
   return {
     name: 'first-screen',
     apply: 'build',
+    configResolved(c) {
+      config = c
+    },
     generateBundle(_, bundle) {
       for (const c of Object.values(bundle)) {
         if (c.type !== 'chunk' || !c.facadeModuleId) continue
@@ -71,7 +79,7 @@ export function firstScreen(): PluginOption {
         for (const f of home) tags.push({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: '', href: './' + f }, injectTo: 'head' })
         if (!Object.keys(packs).length) return tags
         // above every stylesheet: an inline script waits for the stylesheets before it
-        const hint = `<script>${await packHintScript(packs)}</script>`
+        const hint = `<script>${await packHintScript(packs, config)}</script>`
         const at = html.search(/<link\b[^>]*rel="stylesheet"|<script\b[^>]*type="module"/)
         return { html: at < 0 ? html.replace('</head>', `${hint}\n</head>`) : html.slice(0, at) + hint + '\n    ' + html.slice(at), tags }
       },

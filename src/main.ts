@@ -8,6 +8,7 @@ import { setCatalogueLocale, isLocaleCode } from '@/lang'
 import { installTestHooks } from '@/host/test-hooks'
 import { installServices } from '@/app/startup'
 import { prefetchHomeTab } from '@/app/prefetch'
+import { dropEarlyReplies } from '@/host/earlyReplies'
 import { appConfig } from '@/config/app'
 import '@/static/iconfont.css'
 import '@/styles/theme.css'
@@ -33,6 +34,8 @@ async function start() {
     runAppShow()
   } finally {
     ahead?.release()
+    // what the page's head fetched and nobody took is of no use any more
+    dropEarlyReplies()
   }
   web.watchForeground()
 }
