@@ -7,7 +7,7 @@ import { chunkUrls } from './scripts/chunk-url.mjs'
 import { pageTable } from './scripts/vite-page-table.ts'
 
 export default defineConfig({
-  plugins: [vue(), chunkUrls(true), pageTable(), Components({ resolvers: [VantResolver({ importStyle: false })], dts: false, dirs: [] })],
+  plugins: [vue({ features: { optionsAPI: false } }), chunkUrls(true), pageTable(), Components({ resolvers: [VantResolver({ importStyle: false })], dts: false, dirs: [] })],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)), '~fixture': fileURLToPath(new URL('./fixture', import.meta.url)) } },
   define: { __TEST_HOOKS__: 'true' },
   test: {
