@@ -122,3 +122,54 @@ describe('the first screen in Chromium', () => {
     expect(after.host).toEqual([414, 700])
   })
 })
+
+describe('the home tab\'s first calls in Chromium', () => {
+  const FIRST = ['/api/index', '/api/store/product/recommend/lst', '/api/coupon/app_lst', '/api/common/databykey/keywords_tag', '/api/config']
+
+  /** Every request to the first calls' paths, by path, with the token it carried. */
+  function watchFirstCalls(page: Page): Array<{ path: string; token: string | undefined }> {
+    const asked: Array<{ path: string; token: string | undefined }> = []
+    page.on('request', (r) => {
+      const path = new URL(r.url()).pathname
+      if (FIRST.includes(path)) asked.push({ path, token: r.headers()['x-token'] })
+    })
+    return asked
+  }
+
+  /** When the first call and the first banner's picture started and when the main script had arrived, from the page's start. */
+  const timing = (page: Page) =>
+    page.evaluate((banner) => {
+      const main = document.querySelector<HTMLScriptElement>('script[type="module"][src]')!.src
+      const picture = document.querySelector<HTMLImageElement>(banner)!.src
+      const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[]
+      return {
+        indexStart: entries.find((e) => new URL(e.name).pathname === '/api/index')!.startTime,
+        bannerStart: entries.find((e) => e.name === picture)!.startTime,
+        mainEnd: entries.find((e) => e.name === main)!.responseEnd,
+      }
+    }, `${HOME} .swipe-track__slide:not([data-copy]) [data-banner-slide]`)
+
+  it.each([
+    ['a guest', null],
+    ['a shopper whose log-in is kept', 'tok-shopper-1001'],
+  ])('go out from the page head before the main script is there, each once, for %s', async (_, token) => {
+    const { page } = phone
+    // on a phone's network, as a shopper meets it: on loopback the main script is there within milliseconds
+    const cdp = await page.context().newCDPSession(page)
+    await cdp.send('Network.enable')
+    await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 150, downloadThroughput: (1.6 * 1024 * 1024) / 8, uploadThroughput: (750 * 1024) / 8 })
+    const asked = watchFirstCalls(page)
+    if (token) await page.addInitScript((t) => localStorage.setItem('LOGIN_STATUS_TOKEN', JSON.stringify({ token: t })), token)
+    await page.goto(server.origin + '/')
+    await page.waitForSelector(`${HOME} [data-banner-slide]`)
+    await page.waitForFunction((sel) => document.querySelectorAll(sel).length === 10, GOODS)
+    const { indexStart, bannerStart, mainEnd } = await timing(page)
+    expect(indexStart).toBeLessThan(mainEnd)
+    // preloaded by the page head once the configuration came, not when the app draws the banner
+    expect(bannerStart).toBeLessThan(mainEnd)
+    expect(asked.map((a) => a.path).sort()).toEqual([...FIRST].sort())
+    expect(asked.every((a) => a.token === (token ? 'Bearer ' + token : undefined))).toBe(true)
+    expect(await page.locator(`${HOME} .swipe-track__slide:not([data-copy]) [data-banner-slide]`).count()).toBe(5)
+    expect(await page.locator(`${HOME} [data-menu]`).count()).toBe(10)
+  })
+})

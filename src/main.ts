@@ -8,6 +8,7 @@ import { setCatalogueLocale, isLocaleCode } from '@/lang'
 import { installTestHooks } from '@/host/test-hooks'
 import { installServices } from '@/app/startup'
 import { prefetchHomeTab } from '@/app/prefetch'
+import { dropEarlyReplies } from '@/host/earlyReplies'
 import { appConfig } from '@/config/app'
 // The home tab is the first screen: imported here, its code and style ride in the
 // main script and stylesheet, two requests where some twenty small chunks shared the
@@ -37,6 +38,8 @@ async function start() {
     runAppShow()
   } finally {
     ahead?.release()
+    // what the page's head fetched and nobody took is of no use any more
+    dropEarlyReplies()
   }
   web.watchForeground()
 }

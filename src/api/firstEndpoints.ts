@@ -49,15 +49,18 @@ export function toEndpoint(module: ModuleName, name: string, [method, path, acce
   return { name, module, method, path, guest: access === 'guest', fixed: origin === 'fixed' }
 }
 
-const firstByName = new Map(
+// built on the first look-up: the page's head reads the rows without it
+let firstByName: Map<string, Endpoint> | undefined
+const byName = () =>
+  (firstByName ??= new Map(
   Object.entries(FIRST_SCREEN).flatMap(([module, rows]) =>
     Object.entries(rows as Record<string, Row>).map(([name, row]) => [`${module}.${name}`, toEndpoint(module as ModuleName, name, row)] as const),
   ),
-)
+))
 
 /** A first-screen row by its wrapper's name; undefined for the rest of the table. */
 export function firstScreenEndpoint(module: ModuleName, name: string): Endpoint | undefined {
-  return firstByName.get(`${module}.${name}`)
+  return byName().get(`${module}.${name}`)
 }
 
 /** fills the ":name" segments of a template in order; undefined when the count differs */

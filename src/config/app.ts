@@ -1,6 +1,6 @@
 // The app configuration: read once by the host before any page exists.
 // Fixed at build time; nothing changes it at run time.
-import { findRoute, loadedRoutes, type TitleNView, type WindowSettings } from './routes'
+import { ENTRY_PAGE_PATH, findRoute, loadedRoutes, type TitleNView, type WindowSettings } from './routes'
 
 export interface WindowDefaults {
   navigationBarTitleText: string
@@ -78,7 +78,7 @@ export const appConfig: AppConfig = {
   get pages() {
     return (pages ??= Object.freeze(pageList()))
   },
-  entryPagePath: 'pages/index/index',
+  entryPagePath: ENTRY_PAGE_PATH,
   window: windowDefaults,
   tabBar: {
     color: '#282828',

@@ -3,6 +3,7 @@
 // defaults (see app.ts), field by field. The first screen needs only the tabs'
 // settings: they are here, the rest of the table (routeTable.ts) loads with the
 // page loaders, before any other page is drawn.
+import { ENTRY_PAGE_PATH, TAB_PATHS } from './tabPaths'
 
 export interface TitleButton {
   type?: 'menu' | 'share' | 'close' | 'home' | 'none'
@@ -127,14 +128,7 @@ export function findRoute(path: string): RouteEntry | undefined {
   return table?.byPath.get(p) ?? tabByPath.get(p)
 }
 
-/** The tab pages by tab-bar index: badge calls use these indexes (the cart is 3). */
-export const TAB_PATHS: readonly string[] = Object.freeze([
-  '/pages/index/index',
-  '/pages/delivery/tab/index',
-  '/pages/travel_block/index',
-  '/pages/order_addcart/order_addcart',
-  '/pages/user/index',
-])
+export { ENTRY_PAGE_PATH, TAB_PATHS }
 
 export function isTabPath(path: string): boolean {
   return TAB_PATHS.includes(normaliseRoutePath(path))

@@ -1,5 +1,7 @@
 // Build settings: each from the build's environment, with a development default.
 // Nothing here is a secret: the app ships with these values inside it.
+import { HEADER, HTTP_REQUEST_URL, TOKENNAME, withoutTrailingSlash } from './requestSettings'
+
 const env = import.meta.env
 
 function text(value: string | undefined, fallback: string): string {
@@ -7,12 +9,6 @@ function text(value: string | undefined, fallback: string): string {
   return v === '' ? fallback : v
 }
 
-function withoutTrailingSlash(url: string): string {
-  return url.replace(/\/+$/, '')
-}
-
-/** The mall server's origin, without a trailing "/". Empty: the app's own origin (development and test runs). */
-export const HTTP_REQUEST_URL: string = withoutTrailingSlash((env.VITE_HTTP_REQUEST_URL ?? '').trim())
 
 /** The user (chat) socket channel: a whole address, or a path taken on the app's own origin. */
 export const VUE_APP_WS_URL: string = text(env.VITE_WS_URL, '/ws?type=user')
@@ -20,11 +16,7 @@ export const VUE_APP_WS_URL: string = text(env.VITE_WS_URL, '/ws?type=user')
 /** The live-room socket channel: a whole address, or a path taken on the app's own origin. */
 export const VUE_BBSAPP_WS_URL: string = text(env.VITE_BBS_WS_URL, '/ws?type=bbs')
 
-/** The default request header; the client copies it for every call and never changes it. */
-export const HEADER: Readonly<Record<string, string>> = Object.freeze({ 'content-type': 'application/json' })
-
-/** The name of the header that carries "Bearer " + the token. */
-export const TOKENNAME = 'X-Token'
+export { HEADER, HTTP_REQUEST_URL, TOKENNAME }
 
 /** Not read by the client. */
 export const EXPIRE = 0

@@ -1,6 +1,9 @@
 // Every key the app keeps across pages and runs, and which store holds it.
 // Readers and writers use these names, never bare strings.
 
+/** The log-in with its expiry: { token, time } (time in Unix seconds). Apart, for the page's head. */
+export const LOGIN_KEY = 'LOGIN_STATUS_TOKEN'
+
 /** Keys of the host's key-value storage (values as written, no lifetime). */
 export const STORAGE = {
   currency: 'currency',
@@ -38,8 +41,7 @@ export const STORAGE = {
   address: 'address',
   /** The take-out cart, one record per store with its lines; written and read by the take-out pages only. */
   shopping_cart: 'shopping_cart',
-  /** The log-in with its expiry: { token, time } (time in Unix seconds). */
-  LOGIN_STATUS_TOKEN: 'LOGIN_STATUS_TOKEN',
+  LOGIN_STATUS_TOKEN: LOGIN_KEY,
 } as const
 
 /** Keys of the cache with lifetimes ($Cache). */

@@ -4,18 +4,12 @@
 import { PACK_FILE, runLocale } from '@/lang/locales'
 import { LOCALE_KEY } from './localeKey'
 import { readStoredValue } from './storedValue'
+import { addHeadLink } from './headLink'
 
 declare const __PACK_FILES__: Record<string, string>
 
 // the same choice as the web host's getLocale, which the app starts with
 const stored = readStoredValue(localStorage.getItem(LOCALE_KEY))
 const href = __PACK_FILES__[PACK_FILE[runLocale(stored, navigator.language)]]
-if (href) {
-  const link = document.createElement('link')
-  link.rel = 'modulepreload'
-  link.crossOrigin = ''
-  // the first render waits for it as for the main script
-  link.fetchPriority = 'high'
-  link.href = href
-  document.head.appendChild(link)
-}
+// the first render waits for it as for the main script
+if (href) addHeadLink({ rel: 'modulepreload', crossOrigin: '', fetchPriority: 'high', href })

@@ -40,6 +40,12 @@ export function encodeQuery(data: unknown): string {
   return parts.join('&')
 }
 
+/** The tab a start address opens first: the tab its hash ("#/pages/...") names, else `home`. */
+export function startTabOf(hash: string, home: string, tabs: readonly string[]): string {
+  const { path } = parsePageUrl(hash || home)
+  return hash && tabs.includes(path) ? path : home
+}
+
 /** An address without one query parameter, before and after the "#". */
 export function withoutParam(href: string, name: string): string {
   const u = new URL(href)

@@ -22,7 +22,10 @@ import type { CodeDetectorClass } from './scanner'
 import { socketAddress } from './url'
 import { NO_BODY_METHODS, withTimeout } from './request-timeout'
 import { runAppHide, runAppShow } from './app-lifecycle'
-import { encodeQuery, parsePageUrl, withoutParam } from './url'
+import { parsePageUrl, startTabOf, withoutParam } from './url'
+import { fetchPlan, takeEarlyReply } from './earlyReplies'
+import { WEB_APP_VERSION, WEB_PUSH_CLIENT_ID } from './webApp'
+import { preloadImageOnce } from './imagePreload'
 import { HostError, NotAvailableError, type CanvasContext, type Host, type PushEvent, type RequestSuccess, type SocketTask, type SystemInfo } from './types'
 import type { Navigator as PageStack } from './navigator'
 import { webLocation } from './location'
@@ -162,7 +165,6 @@ export function createWebHost() {
   const launchLocation = { href: window.location.href }
   const launch = { args: '' }
   const pushListeners: Array<(ev: PushEvent) => void> = []
-  const preloaded = new Set<string>()
   // one observer per scrolling box and margin, shared by every element watched with them
   const nearScreen = new WeakMap<Element | Document, Map<number, { observer: IntersectionObserver; waiting: Map<Element, () => void> }>>()
   // the app configuration's time-outs; end-to-end runs shorten them through a hook
@@ -200,21 +202,24 @@ export function createWebHost() {
       const method = (o.method ?? 'GET').toUpperCase()
       if (NO_BODY_METHODS.has(method)) return settle(o, Promise.reject(new HostError('network', `request:fail ${method} cannot be sent from a browser`)))
       const ctrl = new AbortController()
-      let url = o.url
-      const init: RequestInit = { method, headers: { ...(o.header ?? {}) }, signal: ctrl.signal }
-      if (method === 'GET' || method === 'HEAD') {
-        const q = encodeQuery(o.data)
-        if (q) url += (url.includes('?') ? '&' : '?') + q
-      } else if (o.data !== undefined) {
-        init.body = typeof o.data === 'string' ? o.data : JSON.stringify(o.data)
-      }
-      const sent = fetch(url, init).then(
+      const plan = fetchPlan({ ...o, method })
+      const fetched = () => fetch(plan.url, { method, headers: plan.headers, body: plan.body, signal: ctrl.signal })
+      // the page's head may have fetched this very request already; if that fetch failed, it goes out now
+      const early = takeEarlyReply(plan)
+      const response = early ? early.response.catch(fetched) : fetched()
+      const sent = response.then(
         async (res): Promise<RequestSuccess> => ({ statusCode: res.status, data: await readBody(res), header: headersOf(res) }),
         (e: unknown) => {
           throw new HostError('network', `request:fail ${(e as Error)?.message ?? e}`)
         },
       )
-      return settle(o, withTimeout(sent, o.timeout ?? timeouts.request, () => ctrl.abort()))
+      return settle(
+        o,
+        withTimeout(sent, o.timeout ?? timeouts.request, () => {
+          early?.abort()
+          ctrl.abort()
+        }),
+      )
     },
     uploadFile(o) {
       const ctrl = new AbortController()
@@ -355,7 +360,7 @@ export function createWebHost() {
       const nav = navigator as Navigator & { setAppBadge?: (n: number) => Promise<void>; clearAppBadge?: () => Promise<void> }
       ;(n ? nav.setAppBadge?.(n) : nav.clearAppBadge?.())?.catch(() => undefined)
     },
-    getAppVersion: () => ({ version: import.meta.env.VITE_APP_VERSION ?? '1.0.0', versionCode: import.meta.env.VITE_APP_VERSION_CODE ?? '100' }),
+    getAppVersion: () => ({ ...WEB_APP_VERSION }),
     installPackage: async () => {
       throw new NotAvailableError('installPackage')
     },
@@ -363,7 +368,7 @@ export function createWebHost() {
     isPrivacyAgreed: () => true,
     areNotificationsEnabled: () => true,
     openNotificationSettings: () => undefined,
-    getPushClientId: () => '',
+    getPushClientId: () => WEB_PUSH_CLIENT_ID,
     onPush: (cb) => void pushListeners.push(cb),
     getLaunchLocation: () => launchLocation.href,
     forgetLaunchParam(name) {
@@ -421,16 +426,7 @@ export function createWebHost() {
       })
       return settle(o, p)
     },
-    preloadImage(src) {
-      if (!src || preloaded.has(src)) return
-      preloaded.add(src)
-      const link = document.createElement('link')
-      link.rel = 'preload'
-      link.as = 'image'
-      link.fetchPriority = 'high'
-      link.href = src
-      document.head.appendChild(link)
-    },
+    preloadImage: preloadImageOnce,
     onceNearScreen(el, cb, margin = 0) {
       if (typeof IntersectionObserver === 'undefined') {
         cb()
@@ -555,9 +551,7 @@ export function createWebHost() {
 
   /** The tab that boot opens first: the one the start address names, else the home tab. */
   function startTab(): string {
-    const hash = window.location.hash.slice(1)
-    const { path } = parsePageUrl(hash || home)
-    return hash && TAB_PATHS.includes(path) ? path : home
+    return startTabOf(window.location.hash.slice(1), home, TAB_PATHS)
   }
 
   /** Opens the first page: the home tab, and the page of the address above it. */

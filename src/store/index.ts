@@ -4,29 +4,22 @@ import { defineStore } from 'pinia'
 import { host } from '@/host'
 import { CACHE, STORAGE, type StoredLogin } from '@/config/storageKeys'
 import { $Cache } from '@/utils/cache'
+import { expiryOf, storedLoginAt } from '@/utils/storedLogin'
 import type { UserInfo } from '@/api/types/users'
 import type { CategoryNode } from '@/api/types/categories'
 
 export type { CategoryNode, UserInfo }
 
-/** Expiry in Unix seconds, or undefined when none is known (absent, zero or not a number). */
-function expiryOf(time: unknown): number | undefined {
-  const n = typeof time === 'string' && time.trim() !== '' ? Number(time) : time
-  return typeof n === 'number' && Number.isFinite(n) && n > 0 ? n : undefined
-}
-
 /** The stored log-in while it has not expired; an expired one is dropped with its user record. */
 export function readStoredLogin(): StoredLogin | null {
-  const v = host.getStorageSync(STORAGE.LOGIN_STATUS_TOKEN) as StoredLogin | string
-  if (!v || typeof v !== 'object' || typeof v.token !== 'string' || !v.token) return null
-  const time = expiryOf(v.time)
-  if (time !== undefined && time * 1000 <= Date.now()) {
+  const login = storedLoginAt(host.getStorageSync(STORAGE.LOGIN_STATUS_TOKEN), Date.now())
+  if (login === 'expired') {
     host.removeStorageSync(STORAGE.LOGIN_STATUS_TOKEN)
     // the payment-method list reads the cached record directly: it must not outlive the log-in
     $Cache.clear(CACHE.USER_INFO)
     return null
   }
-  return time === undefined ? { token: v.token } : { token: v.token, time }
+  return login
 }
 
 function readStoredUser(): UserInfo | null {

@@ -3,11 +3,11 @@
 // envelope's status before the caller sees it.
 import { host } from '@/host'
 import { getLocale } from '@/lang'
-import { HEADER, HTTP_REQUEST_URL, TOKENNAME } from '@/config/settings'
 import { useAppStore } from '@/store'
 import { ERROR_PATH } from '@/config/pageLinks'
 import { checkLogin, toLogin, toOkLogin } from '@/utils/login'
 import { isRecord } from '@/utils/shape'
+import { outgoingCall, type Method, type Outgoing } from '@/utils/outgoingCall'
 
 export interface ApiResponse<T = any> {
   status: number | string
@@ -21,7 +21,7 @@ export interface RequestOptions {
   /** Resolve with the envelope whatever its status. */
   noVerify?: boolean
 }
-export type Method = 'OPTIONS' | 'GET' | 'POST' | 'PUT' | 'HEAD' | 'DELETE' | 'TRACE' | 'CONNECT'
+export type { Method }
 type Caller = <T = any>(path: string, data?: Record<string, any>, opts?: RequestOptions) => Promise<ApiResponse<T>>
 
 /** Statuses that say the log-in is missing or has expired (numbers only). */
@@ -32,17 +32,6 @@ export const NOT_SIGNED_IN = '未登录'
 export const NETWORK_FAILED = '请求失败'
 export const NO_MESSAGE = '系统错误'
 const OFFLINE_TOAST = '請檢查是否已連接網絡~'
-
-/** The caller's data as sent: a copy (the caller's record is never changed), without undefined values. */
-function outgoing(data: Record<string, any> | undefined): Record<string, any> | undefined {
-  let out: Record<string, any> | undefined
-  if (isRecord(data)) {
-    out = {}
-    for (const [k, v] of Object.entries(data)) if (v !== undefined) out[k] = v
-  }
-  if (getLocale() === 'zh-Hans') out = { ...(out ?? {}), lang: 'zh-CN' }
-  return out
-}
 
 function warnWhenOffline(): void {
   host.getNetworkType().then(
@@ -88,14 +77,6 @@ function settleAnswer<T>(body: unknown, opts: RequestOptions): Promise<ApiRespon
   }
   const message = body.message
   return Promise.reject(typeof message === 'string' && message !== '' ? message : NO_MESSAGE)
-}
-
-interface Outgoing {
-  path: string
-  url: string
-  method: Method
-  header: Record<string, string>
-  data: Record<string, any> | undefined
 }
 
 // ---- one reply for identical GETs
@@ -208,11 +189,7 @@ export function prefetch(calls: () => void): { release(): void } {
 }
 
 function buildCall(path: string, method: Method, data: Record<string, any> | undefined): Outgoing {
-  const store = useAppStore()
-  // built afresh for every call: after a log-out no token goes out
-  const header: Record<string, string> = { ...HEADER }
-  if (store.token) header[TOKENNAME] = 'Bearer ' + store.token
-  return { path, url: HTTP_REQUEST_URL + '/api/' + path, method, header, data: outgoing(data) }
+  return outgoingCall(path, method, data, useAppStore().token, getLocale())
 }
 
 function sendAhead<T>(path: string, method: Method, data: Record<string, any> | undefined, opts: RequestOptions): Promise<ApiResponse<T>> {

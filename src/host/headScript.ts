@@ -1,0 +1,5 @@
+// The page head's inline script: what the first screen waits for starts with the page.
+import './packHint'
+import { earlyCalls, sendEarlyCalls } from './earlyCalls'
+
+sendEarlyCalls(earlyCalls({ storage: localStorage, hash: location.hash.slice(1), language: navigator.language, now: Date.now() }))
