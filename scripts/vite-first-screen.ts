@@ -6,7 +6,7 @@ import { fileURLToPath, URL } from 'node:url'
 
 const SRC = fileURLToPath(new URL('../src', import.meta.url))
 const HOME = '/src/pages/index/index.vue'
-const PACKS = /\/src\/lang\/packs\/(zh-Hans|zh-Hant)\.ts$/
+const PACKS = /\/src\/lang\/packs\/(zh-Hans|zh-Hant)-first\.ts$/
 
 /** The head script of src/host/packHint.ts, bundled on its own into one inline script. */
 async function packHintScript(files: Record<string, string>): Promise<string> {
