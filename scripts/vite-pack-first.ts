@@ -10,6 +10,8 @@ const LANG = fileURLToPath(new URL('../src/lang', import.meta.url))
 const PREFIX = 'virtual:pack-first/'
 const PACK_FILES = ['zh-Hans', 'zh-Hant'] as const
 const HOME = '/src/pages/index/index.vue'
+// the home tab's own pop-ups load on their own, yet draw on the first screen
+const HOME_DIR = '/src/pages/index/'
 // stands in for the texts until every chunk's code is known
 const MARK = '__PACK_FIRST_TEXTS__'
 const MARKED = new RegExp(`(["'\`])${MARK}(${PACK_FILES.join('|')})\\1`, 'g')
@@ -131,12 +133,17 @@ export function packFirst(): PluginOption {
     renderChunk(code, chunk, _options, meta) {
       if (!code.includes(MARK)) return null
       // the main script and the home tab (a chunk of its own or in the main script), with all they import
+      // and the pop-ups the home tab opens
       const chunks = Object.values(meta.chunks)
       // (chunks a `chunk-url:` import emits are entries too, but they are loaded later, not by the page)
       const page = chunks.filter((c) => c.isEntry && c.facadeModuleId?.endsWith('.html'))
       if (!page.length) this.error('pack-first: no page entry to read the first screen from')
       const starts = [...page.flatMap((c) => c.moduleIds), ...chunks.flatMap((c) => (c.facadeModuleId?.endsWith(HOME) ? [c.facadeModuleId] : []))]
-      const graph = staticGraph(starts, (id) => this.getModuleInfo(id)?.importedIds ?? [])
+      const graph = staticGraph(starts, (id) => {
+        const info = this.getModuleInfo(id)
+        if (!info) return []
+        return id.includes(HOME_DIR) ? [...info.importedIds, ...info.dynamicallyImportedIds] : info.importedIds
+      })
       const names = emptyNames()
       for (const c of chunks) {
         for (const [id, m] of Object.entries(c.modules)) if (m.code && graph.has(id) && !id.includes(PREFIX)) scanCode(m.code, names)

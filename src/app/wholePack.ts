@@ -3,8 +3,7 @@
 import { loadWholePack } from '@/lang'
 
 export function loadWholePackAfterPaint(): void {
-  // the frame after this one has been painted once the callback's task runs
-  requestAnimationFrame(() =>
-    setTimeout(() => void loadWholePack().catch((e: unknown) => console.warn('[lang] the whole pack failed to load; the next page tries again', e)), 0),
-  )
+  const load = () => void loadWholePack().catch((e: unknown) => console.warn('[lang] the whole pack failed to load; the next page tries again', e))
+  // two frames on, the frame that drew the first screen has been shown
+  requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(load, 0)))
 }
