@@ -27,7 +27,8 @@ function fixtureSocket(): PluginOption {
 
 export default defineConfig(async ({ command, mode }) => {
   const plugins: PluginOption[] = [
-    vue(),
+    // every component is written with setup: the options API's code stays out of the main script
+    vue({ features: { optionsAPI: false } }),
     Components({ resolvers: [VantResolver({ importStyle: true })], dts: false, dirs: [] }),
     firstScreen(),
     packFirst(),

@@ -8,7 +8,7 @@ import { pageTable } from './scripts/vite-page-table.ts'
 import { packFirst } from './scripts/vite-pack-first.ts'
 
 export default defineConfig({
-  plugins: [vue(), chunkUrls(true), pageTable(), packFirst(), Components({ resolvers: [VantResolver({ importStyle: false })], dts: false, dirs: [] })],
+  plugins: [vue({ features: { optionsAPI: false } }), chunkUrls(true), pageTable(), packFirst(), Components({ resolvers: [VantResolver({ importStyle: false })], dts: false, dirs: [] })],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)), '~fixture': fileURLToPath(new URL('./fixture', import.meta.url)) } },
   define: { __TEST_HOOKS__: 'true' },
   test: {

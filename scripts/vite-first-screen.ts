@@ -1,11 +1,10 @@
 // What the first screen needs starts loading with the page, beside the main
-// script instead of after it: the home tab's chunk and style, and the run's
-// language pack (chosen in the page's head, where the locale is already known).
-import { build, type HtmlTagDescriptor, type PluginOption } from 'vite'
+// script instead of after it: the run's language pack, chosen in the page's head,
+// where the locale is already known. (The home tab's code is in the main script.)
+import { build, type PluginOption } from 'vite'
 import { fileURLToPath, URL } from 'node:url'
 
 const SRC = fileURLToPath(new URL('../src', import.meta.url))
-const HOME = '/src/pages/index/index.vue'
 const PACKS = /\/src\/lang\/packs\/(zh-Hans|zh-Hant)-first\.ts$/
 
 /** The head script of src/host/packHint.ts, bundled on its own into one inline script. */
@@ -32,8 +31,6 @@ async function packHintScript(files: Record<string, string>): Promise<string> {
 }
 
 export function firstScreen(): PluginOption {
-  let home: string[] = []
-  let homeStyle: string[] = []
   const packs: Record<string, string> = {}
   return {
     name: 'first-screen',
@@ -41,22 +38,6 @@ export function firstScreen(): PluginOption {
     generateBundle(_, bundle) {
       for (const c of Object.values(bundle)) {
         if (c.type !== 'chunk' || !c.facadeModuleId) continue
-        if (c.facadeModuleId.endsWith(HOME)) {
-          // the whole static graph: a chunk two imports away would otherwise be asked for only once the main script runs
-          const files = new Set<string>()
-          const style = new Set<string>()
-          const walk = (file: string) => {
-            const chunk = bundle[file]
-            // the main script and what it imports are in the page already
-            if (files.has(file) || chunk?.type !== 'chunk' || chunk.isEntry) return
-            files.add(file)
-            chunk.viteMetadata?.importedCss.forEach((f) => style.add(f))
-            chunk.imports.forEach(walk)
-          }
-          walk(c.fileName)
-          home = [...files]
-          homeStyle = [...style]
-        }
         const pack = PACKS.exec(c.facadeModuleId)
         if (pack) packs[pack[1]] = './' + c.fileName
       }
@@ -65,15 +46,11 @@ export function firstScreen(): PluginOption {
       order: 'post',
       async handler(html, ctx) {
         // the app's own page only: other pages of the build (the static ranking page) have a first screen of their own
-        if (ctx.path !== '/index.html') return html
-        const tags: HtmlTagDescriptor[] = []
-        for (const f of homeStyle) tags.push({ tag: 'link', attrs: { rel: 'stylesheet', crossorigin: '', href: './' + f }, injectTo: 'head' })
-        for (const f of home) tags.push({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: '', href: './' + f }, injectTo: 'head' })
-        if (!Object.keys(packs).length) return tags
+        if (ctx.path !== '/index.html' || !Object.keys(packs).length) return html
         // above every stylesheet: an inline script waits for the stylesheets before it
         const hint = `<script>${await packHintScript(packs)}</script>`
         const at = html.search(/<link\b[^>]*rel="stylesheet"|<script\b[^>]*type="module"/)
-        return { html: at < 0 ? html.replace('</head>', `${hint}\n</head>`) : html.slice(0, at) + hint + '\n    ' + html.slice(at), tags }
+        return at < 0 ? html.replace('</head>', `${hint}\n</head>`) : html.slice(0, at) + hint + '\n    ' + html.slice(at)
       },
     },
   }

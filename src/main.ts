@@ -10,6 +10,10 @@ import { installServices } from '@/app/startup'
 import { prefetchHomeTab } from '@/app/prefetch'
 import { loadWholePackAfterPaint } from '@/app/wholePack'
 import { appConfig } from '@/config/app'
+// The home tab is the first screen: imported here, its code and style ride in the
+// main script and stylesheet, two requests where some twenty small chunks shared the
+// phone's six connections. The page table still loads it by its path.
+import '@/pages/index/index.vue'
 import '@/static/iconfont.css'
 import '@/styles/theme.css'
 

@@ -5,7 +5,6 @@ import { host, hostCore } from './index'
 import { registerTestPage } from './registry'
 import type { createWebHost } from './web'
 import { onLoad, onShow, onHide, onUnload } from './lifecycle'
-import { parityChecks, webParityDriver } from './parity'
 import { richTextPage, setRichText } from './richTextProbe'
 import { setProbeOrderLines } from './checkoutProbe'
 
@@ -46,10 +45,11 @@ export function installTestHooks(web: ReturnType<typeof createWebHost>) {
     stack: () => host.getCurrentPages().map((p) => '/' + p.route),
     /** The host's record of every stack move asked, with its outcome (a page not built yet fails). */
     navigations: () => hostCore().nav.records.map((r) => ({ ...r })),
-    /** Runs one check of the shared host script on this host and gives what it saw. */
-    parity: (name: string) => {
+    /** Runs one check of the shared host script on this host and gives what it saw (loaded on first use, off the first screen). */
+    parity: async (name: string) => {
+      const { parityChecks, webParityDriver } = await import('./parity')
       const check = parityChecks.find((c) => c.name === name)
-      if (!check) return Promise.reject(new Error(`no parity check ${name}`))
+      if (!check) throw new Error(`no parity check ${name}`)
       return check.run(webParityDriver(host, () => hostCore().nav.idle()))
     },
     setRichText,
