@@ -4,6 +4,7 @@ import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
 import { firstScreen } from './scripts/vite-first-screen.ts'
+import { packFirst } from './scripts/vite-pack-first.ts'
 import { chunkUrls } from './scripts/chunk-url.mjs'
 import { pageTable } from './scripts/vite-page-table.ts'
 
@@ -30,6 +31,7 @@ export default defineConfig(async ({ command, mode }) => {
     vue({ features: { optionsAPI: false } }),
     Components({ resolvers: [VantResolver({ importStyle: true })], dts: false, dirs: [] }),
     firstScreen(),
+    packFirst(),
     chunkUrls(command === 'serve'),
     pageTable(),
   ]

@@ -5,9 +5,10 @@ import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath, URL } from 'node:url'
 import { chunkUrls } from './scripts/chunk-url.mjs'
 import { pageTable } from './scripts/vite-page-table.ts'
+import { packFirst } from './scripts/vite-pack-first.ts'
 
 export default defineConfig({
-  plugins: [vue({ features: { optionsAPI: false } }), chunkUrls(true), pageTable(), Components({ resolvers: [VantResolver({ importStyle: false })], dts: false, dirs: [] })],
+  plugins: [vue({ features: { optionsAPI: false } }), chunkUrls(true), pageTable(), packFirst(), Components({ resolvers: [VantResolver({ importStyle: false })], dts: false, dirs: [] })],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)), '~fixture': fileURLToPath(new URL('./fixture', import.meta.url)) } },
   define: { __TEST_HOOKS__: 'true' },
   test: {

@@ -81,15 +81,20 @@ describe('the first screen in Chromium', () => {
   ])('the page head asks for the pack of a %s phone before the main script has run', async (locale, pack) => {
     const { page } = await mall.phone({ locale })
     await openHomeAsGuest(page)
+    // the first part of the pack, and the whole pack after the first paint
+    await page.waitForFunction(() => performance.getEntriesByType('resource').filter((e) => /\/zh-Han[st]-[\w-]+\.js$/.test(e.name)).length >= 2)
     const seen = await page.evaluate(() => {
       const nav = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming
       const packs = performance
         .getEntriesByType('resource')
         .filter((e) => /\/zh-Han[st]-[\w-]+\.js$/.test(e.name))
-        .map((e) => ({ file: e.name.replace(/^.*\/(zh-Han[st])-.*$/, '$1'), beforeScriptRan: e.startTime < nav.domInteractive }))
+        .map((e) => ({ file: e.name.replace(/^.*\/(zh-Han[st](?:-first)?)-[\w]+\.js$/, '$1'), beforeScriptRan: e.startTime < nav.domInteractive }))
       return packs
     })
-    expect(seen).toEqual([{ file: pack, beforeScriptRan: true }])
+    expect(seen).toEqual([
+      { file: `${pack}-first`, beforeScriptRan: true },
+      { file: pack, beforeScriptRan: false },
+    ])
   })
 
   it('the notice bar runs from its right edge until its text has left, at 100 px a second', async () => {

@@ -5,7 +5,7 @@ import { build, type PluginOption, type ResolvedConfig } from 'vite'
 import { fileURLToPath, URL } from 'node:url'
 
 const SRC = fileURLToPath(new URL('../src', import.meta.url))
-const PACKS = /\/src\/lang\/packs\/(zh-Hans|zh-Hant)\.ts$/
+const PACKS = /\/src\/lang\/packs\/(zh-Hans|zh-Hant)-first\.ts$/
 
 /** The head script of src/host/headScript.ts, bundled on its own into one inline script. */
 async function packHintScript(files: Record<string, string>, env: Pick<ResolvedConfig, 'mode' | 'root' | 'envDir'>): Promise<string> {

@@ -46,6 +46,11 @@ declare module 'chunk-url:*' {
   const address: string | null
   export default address
 }
+/** The first part of a pack: what the first screen draws (see scripts/vite-pack-first.ts). */
+declare module 'virtual:pack-first/*' {
+  const pack: unknown
+  export default pack
+}
 /** The built pages' paths ("/pages/…/index"); see scripts/vite-page-table.ts. */
 declare module 'virtual:page-list' {
   const paths: string[]

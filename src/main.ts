@@ -4,11 +4,12 @@ import App from './App.vue'
 import { installHost } from '@/host'
 import { createWebHost } from '@/host/web'
 import { runAppLaunch, runAppShow } from '@/host/app-lifecycle'
-import { setCatalogueLocale, isLocaleCode } from '@/lang'
+import { startCatalogue, isLocaleCode } from '@/lang'
 import { installTestHooks } from '@/host/test-hooks'
 import { installServices } from '@/app/startup'
 import { prefetchHomeTab } from '@/app/prefetch'
 import { dropEarlyReplies } from '@/host/earlyReplies'
+import { loadWholePackAfterPaint } from '@/app/wholePack'
 import { appConfig } from '@/config/app'
 // The home tab is the first screen: imported here, its code and style ride in the
 // main script and stylesheet, two requests where some twenty small chunks shared the
@@ -25,7 +26,7 @@ async function start() {
   web.preload()
   // the run's locale is the host's; the language page changes it there
   const code = web.host.getLocale()
-  const pack = setCatalogueLocale(isLocaleCode(code) ? code : 'zh-Hant').catch((e) => console.error('[lang] pack failed to load', e))
+  const pack = startCatalogue(isLocaleCode(code) ? code : 'zh-Hant').catch((e) => console.error('[lang] pack failed to load', e))
   const app = createApp(App)
   const signedIn = installServices(app, createPinia())
   // the home tab's first calls go out beside the pack (they carry its language)
@@ -36,6 +37,7 @@ async function start() {
     await web.boot()
     runAppLaunch({})
     runAppShow()
+    loadWholePackAfterPaint()
   } finally {
     ahead?.release()
     // what the page's head fetched and nobody took is of no use any more

@@ -4,6 +4,8 @@ import type { Component } from 'vue'
 import pageList, { routePaths } from 'virtual:page-list'
 import { TAB_PATHS, useRouteTable } from '@/config/routes'
 import { lazyOnce } from '@/utils/lazyOnce'
+import { appConfig } from '@/config/app'
+import { loadWholePack } from '@/lang'
 import type { PageLoader } from './types'
 
 const built = new Set(pageList)
@@ -42,6 +44,14 @@ export function hasRoute(path: string): boolean {
   return known.has(p) || testPages.has(p)
 }
 
+// The start draws the home tab with only the first part of the pack; every other page draws
+// texts beyond it, so it opens once the whole pack is in.
+const firstScreen = '/src/' + appConfig.entryPagePath + '.vue'
+
+function withWholePack(load: PageLoader): PageLoader {
+  return async () => (await Promise.all([load(), loadWholePack()]))[0]
+}
+
 export function loaderOf(path: string): PageLoader | undefined {
   const p = normalise(path)
   const test = testPages.get(p)
@@ -49,7 +59,9 @@ export function loaderOf(path: string): PageLoader | undefined {
   if (test) return known.has(p) && !tabFiles[`/src${p}.vue`] ? async () => (await loadPageTable(), test()) : test
   if (!known.has(p) || !built.has(p)) return undefined
   const file = `/src${p}.vue`
-  return (tabFiles[file] as PageLoader | undefined) ?? (async () => (await loadPageTable()).default[file]())
+  const tab = tabFiles[file] as PageLoader | undefined
+  if (file === firstScreen && tab) return tab
+  return withWholePack(tab ?? (async () => (await loadPageTable()).default[file]()))
 }
 
 export { TAB_PATHS }

@@ -5,6 +5,9 @@
 // "|" and "%" are literal. That is why this is not a general i18n library.
 import { computed, readonly, ref, shallowRef, watch, type App, type WatchStopHandle } from 'vue'
 import { Locale as VantLocale } from 'vant'
+import { lazyChunk, type LazyOnce } from '@/utils/lazyOnce'
+import zhHansAddress from 'chunk-url:@/lang/packs/zh-Hans'
+import zhHantAddress from 'chunk-url:@/lang/packs/zh-Hant'
 import { FALLBACK_LOCALE, isLocaleCode, PACK_FILE, type LocaleCode, type PackFile } from './locales'
 
 export { LOCALES, isLocaleCode, mapBrowserLanguage, runLocale, type LocaleCode } from './locales'
@@ -17,16 +20,24 @@ export interface Pack {
 }
 
 type VantMessages = Parameters<typeof VantLocale.use>[1]
+type FirstPart = { default: unknown; vant: VantMessages }
 
-// each pack brings Vant's texts for it, so only the run's own language loads
-const importers: Record<PackFile, () => Promise<{ default: unknown; vant: VantMessages }>> = {
-  'zh-Hans': () => import('./packs/zh-Hans'),
-  'zh-Hant': () => import('./packs/zh-Hant'),
+// Each pack loads in two parts: the first holds what the first screen draws (picked at build
+// time) and Vant's texts, the whole pack follows after the first paint. A failed load is tried
+// again on the next need; the whole pack under a fresh address. (The first parts get none: as
+// entries of their own they would split Vant's default texts out of the main script.)
+const wholeLoaders: Record<PackFile, LazyOnce<{ default: unknown }>> = {
+  'zh-Hans': lazyChunk(zhHansAddress, () => import('./packs/zh-Hans')),
+  'zh-Hant': lazyChunk(zhHantAddress, () => import('./packs/zh-Hant')),
+}
+const firstLoaders: Record<PackFile, LazyOnce<FirstPart>> = {
+  'zh-Hans': lazyChunk(null, () => import('./packs/zh-Hans-first')),
+  'zh-Hant': lazyChunk(null, () => import('./packs/zh-Hant-first')),
 }
 
 const loaded = new Map<PackFile, Pack>()
+const firstLoaded = new Map<PackFile, Pack>()
 const vantLoaded = new Map<PackFile, VantMessages>()
-const loading = new Map<PackFile, Promise<Pack>>()
 
 const current = ref<LocaleCode>(FALLBACK_LOCALE)
 /** The pack now on screen; stays on the previous one while a newly chosen pack is loading. */
@@ -48,24 +59,39 @@ export function loadLocale(code: LocaleCode): Promise<void> {
   return fetchPack(PACK_FILE[normalise(code)]).then(() => undefined)
 }
 
+function fetchFirstPart(file: PackFile): Promise<FirstPart> {
+  return firstLoaders[file]().then((mod) => {
+    if (!vantLoaded.has(file)) {
+      vantLoaded.set(file, mod.vant)
+      if (stopVantSync) useVantLocale(current.value)
+    }
+    return mod
+  })
+}
+
+/** The first part, or the whole pack where the build made none (when served). */
+function fetchFirst(file: PackFile): Promise<Pack> {
+  return fetchFirstPart(file).then((mod) => {
+    const first = mod.default as Pack | null
+    if (!first) return fetchPack(file)
+    firstLoaded.set(file, first)
+    return first
+  })
+}
+
 function fetchPack(file: PackFile): Promise<Pack> {
   const ready = loaded.get(file)
   if (ready) return Promise.resolve(ready)
-  let pending = loading.get(file)
-  if (!pending) {
-    pending = importers[file]()
-      .then((mod) => {
-        const pack = mod.default as Pack
-        loaded.set(file, pack)
-        vantLoaded.set(file, mod.vant)
-        if (stopVantSync) useVantLocale(current.value)
-        return pack
-      })
-      .finally(() => loading.delete(file))
-    loading.set(file, pending)
-  }
-  return pending
+  // without Vant's texts Vant's own defaults stay: the pack's texts still come
+  const vant = fetchFirstPart(file).catch(() => undefined)
+  return Promise.all([wholeLoaders[file](), vant]).then(([mod]) => {
+    if (!loaded.has(file)) loaded.set(file, mod.default as Pack)
+    return loaded.get(file)!
+  })
 }
+
+// a later switch may have overtaken a load
+const stillShowing = (file: PackFile) => PACK_FILE[current.value] === file
 
 /**
  * Switches the catalogue. The code takes effect at once; the texts follow as soon as the
@@ -82,8 +108,38 @@ export function setCatalogueLocale(code: LocaleCode): Promise<void> {
     return Promise.resolve()
   }
   return fetchPack(file).then((pack) => {
-    // a later switch may have overtaken this load
-    if (PACK_FILE[current.value] === file) shown.value = pack
+    if (stillShowing(file)) shown.value = pack
+  })
+}
+
+/**
+ * Starts the run in a locale with only the first part of its pack: what the first screen draws.
+ * Call `loadWholePack` after the first paint; anything beyond the first screen waits for it.
+ * Rejects when the first part cannot be loaded.
+ */
+export function startCatalogue(code: LocaleCode): Promise<void> {
+  const next = normalise(code)
+  current.value = next
+  const file = PACK_FILE[next]
+  const ready = loaded.get(file) ?? firstLoaded.get(file)
+  if (ready) {
+    shown.value = ready
+    return Promise.resolve()
+  }
+  return fetchFirst(file).then((first) => {
+    // the whole pack may have come first
+    if (stillShowing(file)) shown.value = loaded.get(file) ?? first
+  })
+}
+
+/**
+ * The current locale's whole pack, on screen once it is in: every text redraws from it.
+ * Rejects when it cannot be loaded; the texts on screen stay and the next call tries again.
+ */
+export function loadWholePack(): Promise<void> {
+  const file = PACK_FILE[current.value]
+  return fetchPack(file).then((pack) => {
+    if (stillShowing(file)) shown.value = pack
   })
 }
 

@@ -1,3 +1,2 @@
-// The simplified pack and Vant's own texts for it, in one chunk.
+// The whole simplified pack; Vant's texts for it come with the first part.
 export { default } from '../zh-Hans.json'
-export { default as vant } from 'vant/es/locale/lang/zh-CN'

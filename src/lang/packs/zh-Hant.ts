@@ -1,3 +1,2 @@
-// The traditional pack and Vant's own texts for it, in one chunk.
+// The whole traditional pack; Vant's texts for it come with the first part.
 export { default } from '../zh-Hant.json'
-export { default as vant } from 'vant/es/locale/lang/zh-TW'

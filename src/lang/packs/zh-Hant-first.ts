@@ -1,0 +1,4 @@
+// What the first screen draws of the traditional pack, and Vant's own texts for it: the build
+// keeps the entries the main script names; the whole pack follows after the first paint.
+export { default } from 'virtual:pack-first/zh-Hant'
+export { default as vant } from 'vant/es/locale/lang/zh-TW'
