@@ -51,11 +51,9 @@ export function sendEarlyCalls(calls: EarlyCall[]): void {
   for (const { plan, firstBanner } of calls) {
     const reply = fetchEarly(plan)
     if (!firstBanner) continue
-    // a copy: the body itself is the host's to read
     reply
-      .then((res) => res.clone().json())
-      .then((body: unknown) => {
-        const pic = firstBannerPicture(body)
+      .then(({ data }) => {
+        const pic = firstBannerPicture(data)
         if (pic) preloadImageOnce(pic)
       })
       .catch(() => undefined)

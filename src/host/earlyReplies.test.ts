@@ -49,6 +49,24 @@ describe('a request the page head fetched early', () => {
     expect(sent).toHaveLength(2)
   })
 
+  it('is read as soon as it arrives, so the host that takes it later settles without waiting for a body read', async () => {
+    const reads: string[] = []
+    const text = vi.spyOn(Response.prototype, 'text').mockImplementation(async function (this: Response) {
+      reads.push('read')
+      return JSON.stringify({ status: 200, data: {} })
+    })
+    try {
+      await fetchEarly(fetchPlan(GUEST))
+      expect(reads).toEqual(['read'])
+      const { host } = createWebHost()
+      await host.request(GUEST)
+      // taken from what was read: the body is not read a second time
+      expect(reads).toEqual(['read'])
+    } finally {
+      text.mockRestore()
+    }
+  })
+
   it.each([
     ['another token', SIGNED_IN, { ...SIGNED_IN, header: { ...SIGNED_IN.header, 'X-Token': 'Bearer tok-staff-1002' } }],
     ['no token', SIGNED_IN, GUEST],

@@ -35,8 +35,34 @@ export function planKey(p: FetchPlan): string {
   return JSON.stringify([p.method, p.url, headers, p.body ?? null])
 }
 
+/** A reply as the web host hands it on: status, body (JSON when it parses, else text) and headers. */
+export interface ReadReply {
+  statusCode: number
+  data: unknown
+  header: Record<string, string>
+}
+
+/** Reads a fetched reply the way the web host reads every reply. */
+export async function readReply(res: Response): Promise<ReadReply> {
+  const text = await res.text()
+  let data: unknown = text
+  try {
+    data = JSON.parse(text)
+  } catch {
+    // not JSON: handed on as text
+  }
+  return { statusCode: res.status, data, header: headersOf(res) }
+}
+
+export function headersOf(res: Response): Record<string, string> {
+  const h: Record<string, string> = {}
+  res.headers.forEach((v, k) => (h[k] = v))
+  return h
+}
+
 export interface EarlyReply {
-  response: Promise<Response>
+  /** Read as soon as it arrives: the host that takes it then settles within the same task, not one body read later. */
+  reply: Promise<ReadReply>
   abort(): void
 }
 
@@ -48,14 +74,14 @@ function table(): Map<string, EarlyReply> {
   return (g[SLOT] ??= new Map())
 }
 
-/** Fetches `plan` now and keeps its reply for the host request that asks for the same. */
-export function fetchEarly(plan: FetchPlan): Promise<Response> {
+/** Fetches `plan` now, reads its reply, and keeps it for the host request that asks for the same. */
+export function fetchEarly(plan: FetchPlan): Promise<ReadReply> {
   const ctrl = new AbortController()
-  const response = fetch(plan.url, { method: plan.method, headers: plan.headers, body: plan.body, signal: ctrl.signal })
+  const reply = fetch(plan.url, { method: plan.method, headers: plan.headers, body: plan.body, signal: ctrl.signal }).then(readReply)
   // one that nobody takes must not report an unhandled failure
-  response.catch(() => undefined)
-  table().set(planKey(plan), { response, abort: () => ctrl.abort() })
-  return response
+  reply.catch(() => undefined)
+  table().set(planKey(plan), { reply, abort: () => ctrl.abort() })
+  return reply
 }
 
 /** The early reply for `plan`, taken away so that nobody else gets it. */

@@ -23,7 +23,7 @@ import { socketAddress } from './url'
 import { NO_BODY_METHODS, withTimeout } from './request-timeout'
 import { runAppHide, runAppShow } from './app-lifecycle'
 import { parsePageUrl, startTabOf, withoutParam } from './url'
-import { fetchPlan, takeEarlyReply } from './earlyReplies'
+import { fetchPlan, headersOf, readReply, takeEarlyReply } from './earlyReplies'
 import { WEB_APP_VERSION, WEB_PUSH_CLIENT_ID } from './webApp'
 import { preloadImageOnce } from './imagePreload'
 import { HostError, NotAvailableError, type CanvasContext, type Host, type PushEvent, type RequestSuccess, type SocketTask, type SystemInfo } from './types'
@@ -70,21 +70,6 @@ function loadPicture(src: string): Promise<HTMLImageElement> {
     img.onerror = () => reject(new HostError('fail', `getImageInfo:fail ${src}`))
     img.src = src
   })
-}
-
-async function readBody(res: Response): Promise<unknown> {
-  const text = await res.text()
-  try {
-    return JSON.parse(text)
-  } catch {
-    return text
-  }
-}
-
-function headersOf(res: Response): Record<string, string> {
-  const h: Record<string, string> = {}
-  res.headers.forEach((v, k) => (h[k] = v))
-  return h
 }
 
 /** Mirrors the page stack into the browser history (hash addresses). */
@@ -203,12 +188,11 @@ export function createWebHost() {
       if (NO_BODY_METHODS.has(method)) return settle(o, Promise.reject(new HostError('network', `request:fail ${method} cannot be sent from a browser`)))
       const ctrl = new AbortController()
       const plan = fetchPlan({ ...o, method })
-      const fetched = () => fetch(plan.url, { method, headers: plan.headers, body: plan.body, signal: ctrl.signal })
-      // the page's head may have fetched this very request already; if that fetch failed, it goes out now
+      const fetched = () => fetch(plan.url, { method, headers: plan.headers, body: plan.body, signal: ctrl.signal }).then(readReply)
+      // the page's head may have fetched and read this very request already; if that failed, it goes out now
       const early = takeEarlyReply(plan)
-      const response = early ? early.response.catch(fetched) : fetched()
-      const sent = response.then(
-        async (res): Promise<RequestSuccess> => ({ statusCode: res.status, data: await readBody(res), header: headersOf(res) }),
+      const sent = (early ? early.reply.catch(fetched) : fetched()).then(
+        (reply): RequestSuccess => reply,
         (e: unknown) => {
           throw new HostError('network', `request:fail ${(e as Error)?.message ?? e}`)
         },
