@@ -14,8 +14,15 @@ const GOODS = `${HOME} [data-product-list] [data-product]`
 const wholeLoaded = (page: Page) =>
   page.waitForFunction((re) => performance.getEntriesByType('resource').some((e) => new RegExp(re).test(e.name) && (e as PerformanceResourceTiming).responseEnd > 0), WHOLE.source)
 
-/** What the phone shows, read once the goods list is in. */
-const screenText = (page: Page) => page.evaluate(() => document.body.innerText)
+/**
+ * What the phone shows. The home tab's load starts a pull-down refresh whose "載入中..."
+ * head stands for a second: the text is read once it has gone, so both runs read the
+ * same moment of the page and not two moments of its refresh.
+ */
+async function screenText(page: Page): Promise<string> {
+  await page.waitForSelector('.van-pull-refresh__loading', { state: 'detached' })
+  return page.evaluate(() => document.body.innerText)
+}
 
 async function openPhone(locale: string, whole: 'loads' | 'never comes'): Promise<Page> {
   const { page } = await mall.phone({ locale })
