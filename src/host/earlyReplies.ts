@@ -74,10 +74,15 @@ function table(): Map<string, EarlyReply> {
   return (g[SLOT] ??= new Map())
 }
 
+/** Sends `plan` and reads its reply: the web host's own requests and the early ones alike. */
+export function fetchReply(plan: FetchPlan, signal: AbortSignal): Promise<ReadReply> {
+  return fetch(plan.url, { method: plan.method, headers: plan.headers, body: plan.body, signal }).then(readReply)
+}
+
 /** Fetches `plan` now, reads its reply, and keeps it for the host request that asks for the same. */
 export function fetchEarly(plan: FetchPlan): Promise<ReadReply> {
   const ctrl = new AbortController()
-  const reply = fetch(plan.url, { method: plan.method, headers: plan.headers, body: plan.body, signal: ctrl.signal }).then(readReply)
+  const reply = fetchReply(plan, ctrl.signal)
   // one that nobody takes must not report an unhandled failure
   reply.catch(() => undefined)
   table().set(planKey(plan), { reply, abort: () => ctrl.abort() })

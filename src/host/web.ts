@@ -23,7 +23,7 @@ import { socketAddress } from './url'
 import { NO_BODY_METHODS, withTimeout } from './request-timeout'
 import { runAppHide, runAppShow } from './app-lifecycle'
 import { parsePageUrl, startTabOf, withoutParam } from './url'
-import { fetchPlan, headersOf, readReply, takeEarlyReply } from './earlyReplies'
+import { fetchPlan, fetchReply, headersOf, takeEarlyReply } from './earlyReplies'
 import { WEB_APP_VERSION, WEB_PUSH_CLIENT_ID } from './webApp'
 import { preloadImageOnce } from './imagePreload'
 import { HostError, NotAvailableError, type CanvasContext, type Host, type PushEvent, type RequestSuccess, type SocketTask, type SystemInfo } from './types'
@@ -188,7 +188,7 @@ export function createWebHost() {
       if (NO_BODY_METHODS.has(method)) return settle(o, Promise.reject(new HostError('network', `request:fail ${method} cannot be sent from a browser`)))
       const ctrl = new AbortController()
       const plan = fetchPlan({ ...o, method })
-      const fetched = () => fetch(plan.url, { method, headers: plan.headers, body: plan.body, signal: ctrl.signal }).then(readReply)
+      const fetched = () => fetchReply(plan, ctrl.signal)
       // the page's head may have fetched and read this very request already; if that failed, it goes out now
       const early = takeEarlyReply(plan)
       const sent = (early ? early.reply.catch(fetched) : fetched()).then(
