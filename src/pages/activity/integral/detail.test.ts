@@ -114,6 +114,20 @@ describe('points product: delivery', () => {
   })
 
   it.each([
+    ['a name of spaces', '   ', '66001122'],
+    ['a name of a full-width space', '\u3000', '66001122'],
+  ])('%s counts as none: refused, nothing sent, the sheet stays with what was typed', async (_, name, phone) => {
+    user(1003).integral = 5000
+    await openSheet('id=15603', 1003)
+    await t.p.type('[data-contact-name]', name)
+    await t.p.type('[data-contact-phone]', phone)
+    await t.p.tap('[data-sheet-exchange]')
+    expect(t.p.toasts()).toEqual(['兑换人或电话不能为空'])
+    expect(t.p.sent(CREATE)).toHaveLength(0)
+    expect([document.querySelector<HTMLInputElement>('[data-contact-name]')!.value, document.querySelector<HTMLInputElement>('[data-contact-phone]')!.value]).toEqual([name, phone])
+  })
+
+  it.each([
     ['without coordinates: the message and no map', 'id=15602', ['缺少经纬度信息无法查看地图！'], []],
     ['with coordinates: the map at latitude the second value', 'id=15601', [], [{ latitude: 22.1896, longitude: 113.5439, scale: 8, name: '南湾门店' }]],
   ])('a store %s', async (_, query, toasts, maps) => {

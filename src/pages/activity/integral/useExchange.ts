@@ -103,7 +103,8 @@ export function useExchange() {
 
   const exchange = useSubmit(
     async () => {
-      if (deliveryBlocks(goodInfo.value ?? {}).contact && (!contactinfo.real_name || !contactinfo.phone)) return Tips({ title: '兑换人或电话不能为空' })
+      // a name or phone of spaces is none
+      if (deliveryBlocks(goodInfo.value ?? {}).contact && (!contactinfo.real_name.trim() || !contactinfo.phone.trim())) return Tips({ title: '兑换人或电话不能为空' })
       const res = await integralOrderCreate(exchangeBody({ productId: productId.value, num: cart_num.value, addressId: addressId.value, contact: contactinfo }))
       Tips({ title: res.message })
       confirmShow.value = false

@@ -100,6 +100,15 @@ describe('"保存"', () => {
     expect(saves()).toEqual([])
   })
 
+  it('a name of spaces is refused like an empty one: nothing is sent, and what was typed stays', async () => {
+    await open('id=4002')
+    await fill({ name: '   ' })
+    await p!.tap('[data-save]')
+    expect(p!.toasts().at(-1)).toBe('请填写收货人姓名')
+    expect(saves()).toEqual([])
+    expect([field('[data-real-name]'), field('[data-phone]'), field('[data-detail]')]).toEqual(['   ', '853-28881234', '广东大马路 12 号'])
+  })
+
   it('a twelve-digit phone without "-" passes', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     await open('id=4002')

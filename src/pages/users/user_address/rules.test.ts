@@ -19,6 +19,9 @@ describe('the checks of a save, in their order', () => {
     ['the untouched region', {}, ['省，', '市，', '区'], '请选择所在地区'],
     ['one placeholder part left', {}, ['广东省', '珠海市', '区'], '请选择所在地区'],
     ['then an empty detail', { detail: '' }, region, '请填写详细地址'],
+    ['a name of spaces', { real_name: '   ' }, region, '请填写收货人姓名'],
+    ['a name of a full-width space', { real_name: '\u3000' }, region, '请填写收货人姓名'],
+    ['a detail of spaces and a line break', { detail: ' \n ' }, region, '请填写详细地址'],
   ])('%s', (_, fields, r, toast) => {
     expect(firstFailure({ ...filled, ...fields }, r)).toBe(toast)
   })

@@ -28,11 +28,12 @@ export function regionOfAddress(a: AddressInfo): string[] {
 
 /** The toast of the first check a save fails, in the form's order; null when all pass. */
 export function firstFailure(f: AddressFields, region: readonly string[]): string | null {
-  if (!f.real_name) return '请填写收货人姓名'
+  // a name or a detail of spaces is none
+  if (!f.real_name.trim()) return '请填写收货人姓名'
   if (!f.phone) return '请填写联系电话'
   if (!PHONE_PATTERN.test(f.phone)) return '请输入正确的手机号码'
   if (region[0] === REGION_PLACEHOLDER[0] || region[1] === REGION_PLACEHOLDER[1] || region[2] === REGION_PLACEHOLDER[2]) return '请选择所在地区'
-  if (!f.detail) return '请填写详细地址'
+  if (!f.detail.trim()) return '请填写详细地址'
   return null
 }
 

@@ -181,28 +181,50 @@ describe('profile: the avatar', () => {
 })
 
 describe('profile: the save', () => {
-  it('refuses an empty nickname and sends nothing', async () => {
+  it.each([
+    ['an empty nickname', ''],
+    ['a nickname of spaces', '   '],
+    ['a nickname of full-width spaces and a tab', '\u3000\t'],
+  ])('refuses %s, sends nothing and keeps what was typed', async (_, typed) => {
     await open('shopper')
-    await p.type('[data-nickname]', '')
+    await p.type('[data-nickname]', typed)
+    const opened = p.lastNavigation()
     await p.tap('[data-save]')
     expect(p.toasts()).toEqual(['用户姓名不能为空'])
     expect(p.sent('user/edit')).toHaveLength(0)
+    expect((p.wrapper.find('[data-nickname]').element as HTMLInputElement).value).toBe(typed)
+    await vi.advanceTimersByTimeAsync(TIPS_DURATION_MS)
+    expect(p.lastNavigation()).toBe(opened)
+  })
+
+  it('a save toasts the reply, goes back one page, and the mall keeps the name', async () => {
+    await open('shopper')
+    await p.type('[data-nickname]', '陈太')
+    await p.tap('[data-save]')
+    expect(p.bodies('user/edit')).toMatchObject([{ nickname: '陈太' }])
+    expect(p.toasts().at(-1)).toBe('修改成功')
+    await vi.advanceTimersByTimeAsync(TIPS_DURATION_MS)
+    expect(p.lastNavigation()).toMatchObject({ kind: 'navigateBack' })
+    expect(fixture.state.users.find((u) => u.uid === 1001)?.nickname).toBe('陈太')
   })
 
   it.each([
-    ['a save', '修改成功', null],
-    ['a refusal with a message', '昵称含有敏感词', { kind: 'status', status: 400, message: '昵称含有敏感词' }],
-    ['a refusal without one', '保存失败，您并没有修改', { kind: 'status', status: 400, message: '' }],
-  ] as const)('%s toasts %j and goes back one page', async (_, toast, failure) => {
-    const name = '陈太'
+    ['a refusal with a message', '陈太', '昵称含有敏感词', { kind: 'status', status: 400, message: '昵称含有敏感词' }],
+    ['an HTTP 500 after a change', '陈太', '系统错误', { kind: 'http500' }],
+    ['a cut connection', '陈太', '请求失败', { kind: 'drop' }],
+    ['a refusal without text when nothing changed', '陈小姐', '保存失败，您并没有修改', null],
+  ] as const)('%s toasts the failure and stays with the nickname kept', async (_, name, toast, failure) => {
     if (failure) fixture.control.set('user/edit', failure)
     await open('shopper')
     await p.type('[data-nickname]', name)
+    const opened = p.lastNavigation()
     await p.tap('[data-save]')
     expect(p.bodies('user/edit')).toMatchObject([{ nickname: name }])
     expect(p.toasts().at(-1)).toBe(toast)
     await vi.advanceTimersByTimeAsync(TIPS_DURATION_MS)
-    expect(p.lastNavigation()).toMatchObject({ kind: 'navigateBack' })
+    expect(p.lastNavigation()).toBe(opened)
+    expect((p.wrapper.find('[data-nickname]').element as HTMLInputElement).value).toBe(name)
+    expect(fixture.state.users.find((u) => u.uid === 1001)?.nickname).toBe('陈小姐')
   })
 
   it('sends one save for taps while it is out', async () => {

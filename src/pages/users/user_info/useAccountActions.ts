@@ -31,16 +31,16 @@ export function useAccountActions(reload: () => Promise<void>, forgetChosen: () 
     }
   })
 
-  // a failed save also leaves the page, as a saved one does
-  const save = useSubmit(async (form: ProfileForm) => {
+  // a failed save stays, with what was typed
+  const save = useSubmit(async ({ form, unchanged }: { form: ProfileForm; unchanged: boolean }) => {
     try {
       const res = await userEdit(editBody(form))
       forgetChosen()
       void reload()
       Tips({ title: res.message, icon: 'success' }, { tab: 3, url: 1 })
     } catch (e) {
-      // the client stands its own word in for a refusal that carries no text
-      Tips({ title: $t(saveFailureText(e === NO_MESSAGE ? '' : e)) }, { tab: 3, url: 1 })
+      // a refusal without text says nothing was changed only when that is so
+      Tips({ title: $t(saveFailureText(e === NO_MESSAGE && unchanged ? '' : e)) })
     }
   })
 

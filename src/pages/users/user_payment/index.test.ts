@@ -41,24 +41,28 @@ describe('the recharge tab', () => {
     ['0', '充值金額金額不能為0！'],
     ['', '請填寫充值金額！'],
     ['abc', '請填寫正確的金額！'],
-  ])('a typed amount %j is refused with %s and the sheet stays shut', async (typed, text) => {
+    ['-1', '請填寫正確的金額！'],
+    ['0.001', '請填寫正確的金額！'],
+  ])('a typed amount %j is refused with %s, the sheet stays shut and the amount stays typed', async (typed, text) => {
     await open()
     await p!.tap('[data-own-tile]')
     await p!.type('[data-own-amount]', typed)
     await p!.tap('[data-submit-recharge]')
     expect(p!.toasts()).toEqual([text])
     expect(sheetOpen()).toBe(false)
+    expect(p!.sent(PAY)).toHaveLength(0)
+    expect((p!.wrapper.find('[data-own-amount]').element as HTMLInputElement).value).toBe(typed)
   })
 
-  it('a typed -5 opens the sheet: the client checks nothing more, and the mall sends recharge_id 0', async () => {
+  it('a typed amount in cents opens the sheet, and the mall is sent recharge_id 0', async () => {
     await open()
     await p!.tap('[data-own-tile]')
-    await p!.type('[data-own-amount]', '-5')
+    await p!.type('[data-own-amount]', '12.34')
     await p!.tap('[data-submit-recharge]')
     expect(p!.toasts()).toEqual([])
     expect(sheetOpen()).toBe(true)
     await p!.tap('[data-pay-entry="boc"] button')
-    expect(p!.bodies(PAY)).toEqual([{ price: '-5', type: 'boc', recharge_id: 0 }])
+    expect(p!.bodies(PAY)).toEqual([{ price: '12.34', type: 'boc', recharge_id: 0 }])
   })
 
   it('with the first tile picked and nothing typed, the sheet pays that tile', async () => {

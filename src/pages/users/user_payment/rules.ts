@@ -6,6 +6,8 @@ export function rechargeRefusal(typed: string): string {
   if (text !== '' && Number(text) === 0) return '充值金额金额不能为0！'
   if (text === '') return '请填写充值金额！'
   if (Number.isNaN(Number(text))) return '请填写正确的金额！'
+  // money is a positive amount in whole cents: no sign, at most two decimals
+  if (!/^\d+(\.\d{1,2})?$/.test(text)) return '请填写正确的金额！'
   return ''
 }
 
