@@ -56,4 +56,16 @@ describe('exchange detail', () => {
     expect(t.p.text('[data-paid]')).toBe('200')
     expect(t.p.text('[data-count]')).toBe('共2件商品')
   })
+
+  it.each([
+    ['an HTTP 500', { kind: 'http500' }, '系统错误'],
+    ['a cut connection', { kind: 'drop' }, '请求失败'],
+    ['a malformed body', { kind: 'garbage' }, '系统错误'],
+    ['an exchange of someone else', null, '订单不存在'],
+  ] as const)('a detail that fails with %s shows %j and stays empty', async (_, rule, toast) => {
+    if (rule) t.fixture.control.set('integral/order/detail/15651', rule)
+    await t.open(ORDER(rule ? 15651 : 99999), { user: 'shopper' })
+    expect(t.p.toasts()).toEqual([toast])
+    expect(t.p.shown('[data-exchange-block]')).toBe(false)
+  })
 })

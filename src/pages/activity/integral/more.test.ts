@@ -25,12 +25,12 @@ describe('points shop: more list', () => {
     expect(t.p.text('[data-more-price]')).toBe('100 積分')
   })
 
-  it('a failed page changes nothing; a tap opens the product', async () => {
+  it('a failed page is shown and changes nothing; a tap opens the product', async () => {
     await t.open(MORE, { user: 'shopper' })
     t.fixture.control.set('integral/product/lst', { kind: 'status', status: 400, message: '出错了' }, 1)
     await t.p.reachBottom()
     expect(t.p.count('[data-more-row]')).toBe(6)
-    expect(t.p.toasts()).toEqual([])
+    expect(t.p.toasts()).toEqual(['出错了'])
     await t.p.tap('[data-more-row]', 1)
     expect(t.p.lastNavigation()).toMatchObject({ kind: 'navigateTo', url: '/pages/activity/integral/detail?id=15601' })
   })

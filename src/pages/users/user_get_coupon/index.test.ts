@@ -31,11 +31,11 @@ describe('the offers', () => {
     expect(t.p.text('[data-load-title]')).toBe('已顯示全部')
   })
 
-  it('a failed page is silent and the next reach of the bottom asks it again', async () => {
+  it('a failed page is shown and the next reach of the bottom asks it again', async () => {
     await open()
     t.fixture.control.set('coupon/lst', { kind: 'http500' }, 1)
     await t.p.reachBottom()
-    expect(t.p.toasts()).toEqual([])
+    expect(t.p.toasts()).toEqual(['系统错误'])
     expect(t.p.text('[data-load-title]')).toBe('加載更多')
     await t.p.reachBottom()
     expect(pagesAsked()).toEqual([[1, 20], [2, 20], [2, 20]])

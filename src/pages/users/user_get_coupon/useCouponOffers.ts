@@ -13,10 +13,11 @@ import { Tips } from '@/utils/util'
 export const OFFER_LIMIT = 20
 
 export function useCouponOffers() {
-  // a failed page is silent: the footer offers "加载更多" again
+  // a failed page is shown, and the footer offers "加载更多" again
   const offers = usePagedList<CouponOffer>({
     fetch: (page, limit) => getCoupons({ page, limit }).then((res) => asList<CouponOffer>(res?.data)),
     limit: OFFER_LIMIT,
+    onError: (e) => Tips({ title: errorText(e) }),
   })
   const loadTitle = usePagingTitle(offers)
 

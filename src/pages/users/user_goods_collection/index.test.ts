@@ -24,7 +24,7 @@ describe('the list', () => {
     expect(pagesAsked()).toEqual([[1, 8], [2, 8]])
   })
 
-  it('blanks the footer while a page is out, and a failed page offers "加载更多" again in silence', async () => {
+  it('blanks the footer while a page is out, and a failed page is shown and offers "加载更多" again', async () => {
     await open()
     const held = t.fixture.control.hold(LIST)
     await t.p.reachBottom()
@@ -34,7 +34,7 @@ describe('the list', () => {
     held.release()
     await t.p.settle()
     expect(t.p.text('[data-load-title]')).toBe('加載更多')
-    expect(t.p.toasts()).toEqual([])
+    expect(t.p.toasts()).toEqual(['出错了'])
     expect(ids()).toHaveLength(8)
   })
 

@@ -8,16 +8,18 @@ import { usePagedList } from '@/composables/usePagedList'
 import { usePagingTitle } from '@/composables/usePagingTitle'
 import { useSubmit } from '@/composables/useSubmit'
 import { $t } from '@/lang'
+import { errorText } from '@/utils/errorText'
 import { asList } from '@/utils/shape'
 import { Tips } from '@/utils/util'
 
 export const FAVOURITE_LIMIT = 8
 
 export function useFavourites() {
-  // failures are silent: the footer offers "加载更多" again
+  // a failed page is shown, and the footer offers "加载更多" again
   const favourites = usePagedList<CollectedProduct>({
     fetch: (page, limit) => getCollectUserList({ page, limit }).then((res) => asList<CollectedProduct>(res?.data?.list)),
     limit: FAVOURITE_LIMIT,
+    onError: (e) => Tips({ title: errorText(e) }),
   })
   const loadTitle = usePagingTitle(favourites, { blankWhileLoading: true })
 
