@@ -16,7 +16,8 @@ export default defineConfig({
     environment: 'happy-dom',
     include: ['src/**/*.test.ts', 'fixture/**/*.test.ts', 'scripts/**/*.test.ts', 'test/**/*.test.ts', 'static/**/*.test.ts'],
     setupFiles: ['src/test/setup.ts'],
-    server: { deps: { inline: ['vant'] } },
+    // Panzoom's main file is a UMD script in a package typed as modules: Node can't import it, Vite takes its ES build
+    server: { deps: { inline: ['vant', '@panzoom/panzoom'] } },
     env: { TZ: 'Asia/Macau' },
     // page tests mount whole pages; a loaded machine must not fail them on time alone
     testTimeout: 20000,

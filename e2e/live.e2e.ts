@@ -18,8 +18,16 @@ const heard = (uid: number, type: string) =>
     .filter((c) => c.uid === uid && c.channel === 'bbs')
     .flatMap((c) => c.frames.filter((f) => f.dir === 'in' && f.type === type))
 
+/** The frames the socket service sent to the anchor (staff 1002) on the bbs channel. */
+const toAnchor = () =>
+  mall.server.fixture.socket.control
+    .connections()
+    .filter((c) => c.uid === 1002 && c.channel === 'bbs')
+    .flatMap((c) => c.frames.filter((f) => f.dir === 'out'))
+
 describe('the live rooms in Chromium', () => {
   it('an anchor previews and cannot stream; a viewer watches, comments and likes, and never learns the push address', async () => {
+    const statusBefore = mall.server.fixture.state.broadcast.rooms.find((r) => r.broadcast_room_id === ROOM)?.live_status
     const anchor = (await mall.phone()).page
     await anchor.goto(`${mall.server.origin}/?token=tok-staff-1002#/pages/activity/liveBroadcast/push/push_config?id=${ROOM}`)
     await anchor.waitForSelector(`${CONFIG} [data-done]`)
@@ -29,7 +37,10 @@ describe('the live rooms in Chromium', () => {
     await anchor.tap(`${PUSHER} [data-push-start]`)
     await anchor.waitForSelector(`${PUSHER} [data-push-logs] [data-log]:has-text("错误日志:")`)
     expect(await anchor.textContent(`${PUSHER} [data-push-logs] [data-log]`)).toContain('not available')
-    expect(await anchor.textContent(`${PUSHER} [data-push-start]`)).toContain('停止直播')
+    // a start that streams nothing leaves the room's status as it was and offers the start again
+    expect(await anchor.textContent(`${PUSHER} [data-push-start]`)).toContain('开始直播')
+    expect(mall.server.fixture.state.broadcast.rooms.find((r) => r.broadcast_room_id === ROOM)?.live_status).toBe(statusBefore)
+    expect(mall.server.fixture.state.broadcast.params.filter((p) => p.body.live_status !== undefined)).toEqual([])
 
     const phone = await mall.phone()
     const viewer = phone.page
@@ -42,8 +53,6 @@ describe('the live rooms in Chromium', () => {
     await shot(viewer, 'live-room-list')
     await viewer.tap(`${LIST} [data-live-room] >> nth=0`)
     await viewer.waitForSelector(`${VIEWER} [data-live-video]`)
-    // the arrival reaches the pusher 1500 ms after the viewer drew its page
-    await anchor.waitForSelector(`${PUSHER} [data-arrival]:has-text("陈小姐来了")`)
     await expect.poll(() => viewer.$eval(`${VIEWER} [data-live-video]`, (v) => (v as HTMLVideoElement).currentTime), { timeout: 8000 }).toBeGreaterThan(0.3)
     expect(await viewer.$eval(`${VIEWER} [data-live-video]`, (v) => (v as HTMLVideoElement).currentSrc)).toMatch(/\/fixture-media\/live\.webm$/)
 
@@ -51,7 +60,8 @@ describe('the live rooms in Chromium', () => {
     await viewer.fill(`${VIEWER} [data-comment-input]`, '主播好看')
     await viewer.press(`${VIEWER} [data-comment-input]`, 'Enter')
     await viewer.waitForSelector(`${VIEWER} [data-comment]:has-text("陈小姐：主播好看")`)
-    await anchor.waitForSelector(`${PUSHER} [data-push-comment] [data-comment]:has-text("陈小姐：主播好看")`)
+    // the anchor, who could not go live here, still hears the room: the comment reaches its channel
+    await expect.poll(() => toAnchor().some((f) => JSON.stringify(f).includes('主播好看'))).toBe(true)
 
     for (let i = 0; i < 3; i++) await viewer.tap(`${VIEWER} [data-like]`)
     await viewer.waitForSelector(`${VIEWER} [data-like-count]:text-is("3")`)

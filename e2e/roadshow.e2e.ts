@@ -89,6 +89,17 @@ describe('the roadshow in Chromium', () => {
     const after = await view.boundingBox()
     expect(after!.x).toBeCloseTo(before!.x - 100, 0)
     expect(after!.y).toBeCloseTo(before!.y - 50, 0)
+    // two fingers moving apart zoom the map in, never out below its own size
+    const pinch = async (from: number, to: number) => {
+      const points = (d: number) => [{ x: 187 - d, y: 400, id: 1 }, { x: 187 + d, y: 400, id: 2 }]
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: points(from) })
+      for (let i = 1; i <= 5; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: points(from + ((to - from) * i) / 5) })
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+    }
+    await pinch(40, 120)
+    await expect.poll(async () => (await view.boundingBox())!.width).toBeGreaterThan(after!.width * 1.5)
+    await pinch(150, 10)
+    await expect.poll(async () => (await view.boundingBox())!.width).toBeCloseTo(after!.width, 0)
     await page.locator('[data-hotspot]').nth(1).dispatchEvent('click')
     await page.waitForSelector('[data-map-content]:has-text("2號展位")')
     expect(await page.evaluate(() => (globalThis as Record<string, unknown>).__mapScript)).toBeUndefined()

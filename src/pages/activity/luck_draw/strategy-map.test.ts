@@ -65,11 +65,13 @@ describe('a roadshow map', () => {
   })
 
   it.each([
-    ['/pages/activity/luck_draw/strategy-map', 'translate(0px, 0px) scale(1)'],
-    ['/pages/activity/luck_draw/strategy-map_6', 'translate(-320px, -6px) scale(1)'],
-    ['/pages/activity/luck_draw/strategy-map_7', 'translate(-899px, -26px) scale(1)'],
+    ['/pages/activity/luck_draw/strategy-map', 'scale(1) translate(0px, 0px)'],
+    ['/pages/activity/luck_draw/strategy-map_6', 'scale(1) translate(-320px, -6px)'],
+    ['/pages/activity/luck_draw/strategy-map_7', 'scale(1) translate(-899px, -26px)'],
   ])('%s opens at %s', async (path, transform) => {
     await open(path)
+    // the start position is taken once the view is laid out, a frame after mounting
+    await wait(100)
     expect(view().style.transform).toBe(transform)
   })
 

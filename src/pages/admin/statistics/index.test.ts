@@ -8,7 +8,7 @@ vi.mock('./lineChart', () => ({
   drawLineChart: (_canvas: HTMLCanvasElement, o: ChartOptions, size: { width: number; height: number }) => {
     drawn.options.push(o)
     drawn.sizes.push(size)
-    return { scrollBy() {}, destroy() {} }
+    return { destroy() {} }
   },
 }))
 

@@ -1,133 +1,63 @@
-// The statistics line chart, drawn on the page's own canvas from the chart
-// options: dashed grids, straight segments, hollow points with their values,
-// four categories in view with a scroll bar, scrolled sideways by touch.
-// Loaded only with the statistics page.
+// The statistics line chart: ECharts on the page's own canvas, built from the
+// page's chart options. Only the pieces the chart uses are registered, and this
+// module is fetched with the first chart, so ECharts stays off every other page.
+import { init, use, type ComposeOption } from 'echarts/core'
+import { LineChart as LineSeries, type LineSeriesOption } from 'echarts/charts'
+import { DataZoomInsideComponent, DataZoomSliderComponent, GridComponent, type DataZoomComponentOption, type GridComponentOption } from 'echarts/components'
+import { CanvasRenderer } from 'echarts/renderers'
 import type { ChartOptions } from './rules'
 
+use([LineSeries, GridComponent, DataZoomInsideComponent, DataZoomSliderComponent, CanvasRenderer])
+
+type TrendOption = ComposeOption<LineSeriesOption | GridComponentOption | DataZoomComponentOption>
+
 export interface LineChart {
-  /** Moves the view by whole categories (positive: towards the later points). */
-  scrollBy(categories: number): void
   destroy(): void
 }
 
-const PAD = { left: 40, right: 14, top: 18, bottom: 44 }
 const RED = '#e93323'
+const dashed = { show: true, lineStyle: { type: 'dashed' as const, color: '#e5e5e5' } }
+
+/** The ECharts option for the page's chart options: one setting of the page, one entry here. */
+export function trendOption(o: ChartOptions): TrendOption {
+  // a window of `view` categories from `start`, kept that wide while it is dragged
+  const window = { startValue: o.dataZoom.start, endValue: o.dataZoom.start + o.dataZoom.view - 1, zoomLock: true }
+  return {
+    animation: o.animation,
+    legend: o.legend ? {} : undefined,
+    grid: { left: 40, right: 14, top: 24, bottom: o.dataZoom.scrollBar ? 48 : 28 },
+    xAxis: { type: 'category', data: o.categories, boundaryGap: true, splitLine: dashed },
+    yAxis: {
+      type: 'value',
+      min: o.yAxis.min,
+      max: o.yAxis.max,
+      splitNumber: o.yAxis.splitNumber,
+      interval: (o.yAxis.max - o.yAxis.min) / o.yAxis.splitNumber,
+      axisLabel: { formatter: (v: number) => (o.yAxis.wholeLabels ? String(Math.round(v)) : String(v)) },
+      splitLine: dashed,
+    },
+    dataZoom: [
+      { type: 'inside', xAxisIndex: 0, ...window, disabled: !o.dataZoom.touch, zoomOnMouseWheel: false, moveOnMouseMove: true, moveOnMouseWheel: true },
+      { type: 'slider', xAxisIndex: 0, ...window, show: o.dataZoom.scrollBar, height: 8, bottom: 8, showDetail: false, brushSelect: false, fillerColor: '#ccc', borderColor: 'transparent', handleSize: 0 },
+    ],
+    series: [
+      {
+        type: 'line',
+        smooth: o.smooth,
+        symbol: o.symbol,
+        symbolSize: 7,
+        data: o.values,
+        label: { show: o.label, position: 'top', color: '#282828' },
+        lineStyle: { color: RED, width: 2 },
+        itemStyle: { color: RED },
+      },
+    ],
+  }
+}
 
 export function drawLineChart(canvas: HTMLCanvasElement, o: ChartOptions, size: { width: number; height: number }): LineChart {
-  canvas.width = size.width
-  canvas.height = size.height
-  const ctx = canvas.getContext('2d')
-  const view = Math.max(1, Math.min(o.dataZoom.view, o.categories.length || 1))
-  let first = o.dataZoom.start
-  const lastFirst = () => Math.max(0, o.categories.length - view)
-  let frame = 0
-
-  function render(progress: number) {
-    if (!ctx) return
-    const w = size.width - PAD.left - PAD.right
-    const h = size.height - PAD.top - PAD.bottom
-    ctx.clearRect(0, 0, size.width, size.height)
-    ctx.font = '11px sans-serif'
-    ctx.lineWidth = 1
-    // value axis: 8 divisions from min to max, dashed, whole labels
-    ctx.setLineDash([4, 4])
-    ctx.strokeStyle = '#e5e5e5'
-    ctx.fillStyle = '#999'
-    ctx.textAlign = 'right'
-    const steps = o.yAxis.splitNumber
-    for (let i = 0; i <= steps; i++) {
-      const y = PAD.top + h - (h * i) / steps
-      ctx.beginPath()
-      ctx.moveTo(PAD.left, y)
-      ctx.lineTo(PAD.left + w, y)
-      ctx.stroke()
-      ctx.fillText(String(Math.round(o.yAxis.min + ((o.yAxis.max - o.yAxis.min) * i) / steps)), PAD.left - 4, y + 4)
-    }
-    const shown = o.categories.slice(first, first + view)
-    const step = w / view
-    const xOf = (i: number) => PAD.left + step * (i + 0.5)
-    const yOf = (v: number) => PAD.top + h - (h * (v - o.yAxis.min) * progress) / (o.yAxis.max - o.yAxis.min || 1)
-    ctx.textAlign = 'center'
-    shown.forEach((c, i) => {
-      ctx.beginPath()
-      ctx.moveTo(xOf(i), PAD.top)
-      ctx.lineTo(xOf(i), PAD.top + h)
-      ctx.stroke()
-      ctx.fillText(c, xOf(i), PAD.top + h + 16)
-    })
-    ctx.setLineDash([])
-    const values = o.values.slice(first, first + view)
-    ctx.strokeStyle = RED
-    ctx.lineWidth = 2
-    ctx.beginPath()
-    values.forEach((v, i) => (i ? ctx.lineTo(xOf(i), yOf(v)) : ctx.moveTo(xOf(i), yOf(v))))
-    ctx.stroke()
-    values.forEach((v, i) => {
-      ctx.beginPath()
-      ctx.fillStyle = '#fff'
-      ctx.arc(xOf(i), yOf(v), 3.5, 0, Math.PI * 2)
-      ctx.fill()
-      ctx.stroke()
-      if (o.label) {
-        ctx.fillStyle = '#282828'
-        ctx.fillText(String(v), xOf(i), yOf(v) - 8)
-      }
-    })
-    // the scroll bar under the axis
-    if (o.dataZoom.scrollBar && o.categories.length > view) {
-      const barY = size.height - 12
-      ctx.fillStyle = '#f0f0f0'
-      ctx.fillRect(PAD.left, barY, w, 6)
-      ctx.fillStyle = '#ccc'
-      ctx.fillRect(PAD.left + (w * first) / o.categories.length, barY, (w * view) / o.categories.length, 6)
-    }
-  }
-
-  function animate() {
-    if (!o.animation || typeof requestAnimationFrame !== 'function') return render(1)
-    const started = performance.now()
-    const tick = (t: number) => {
-      const p = Math.min(1, (t - started) / 400)
-      render(p)
-      if (p < 1) frame = requestAnimationFrame(tick)
-    }
-    frame = requestAnimationFrame(tick)
-  }
-
-  function scrollBy(n: number) {
-    const next = Math.min(lastFirst(), Math.max(0, first + n))
-    if (next === first) return
-    first = next
-    render(1)
-  }
-
-  let touchX: number | null = null
-  const onStart = (e: TouchEvent) => (touchX = e.touches[0]?.clientX ?? null)
-  const onMove = (e: TouchEvent) => {
-    const x = e.touches[0]?.clientX
-    if (touchX === null || x === undefined) return
-    const per = (size.width - PAD.left - PAD.right) / view
-    const moved = Math.trunc((touchX - x) / per)
-    if (moved) {
-      scrollBy(moved)
-      touchX = x
-    }
-  }
-  const onEnd = () => (touchX = null)
-  if (o.dataZoom.touch) {
-    canvas.addEventListener('touchstart', onStart, { passive: true })
-    canvas.addEventListener('touchmove', onMove, { passive: true })
-    canvas.addEventListener('touchend', onEnd)
-  }
-  animate()
-
-  return {
-    scrollBy,
-    destroy() {
-      if (frame && typeof cancelAnimationFrame === 'function') cancelAnimationFrame(frame)
-      canvas.removeEventListener('touchstart', onStart)
-      canvas.removeEventListener('touchmove', onMove)
-      canvas.removeEventListener('touchend', onEnd)
-    },
-  }
+  // a canvas given as the root is drawn on directly, at the page's pixel ratio of 1
+  const chart = init(canvas, undefined, { renderer: 'canvas', width: size.width, height: size.height, devicePixelRatio: 1 })
+  chart.setOption(trendOption(o))
+  return { destroy: () => chart.dispose() }
 }

@@ -192,6 +192,9 @@ describe('the pusher', () => {
     const p = await open()
     await start(p)
     expect(p.text('[data-push-logs] [data-log]')).toMatch(/^错误日志:/)
+    // nothing streams, so the room is not posted live and the bar still offers the start
+    expect(statusPosts()).toEqual([])
+    expect(p.text('[data-push-start]')).toBe('开始直播')
   })
 
   it('leaving while pushing sends one end frame and posts no status', async () => {
