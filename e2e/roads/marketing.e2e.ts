@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core'
 import Big from 'big.js'
 import { groupOrderAmounts, recordsOf } from '../../fixture/state'
 import { stackOf } from '../browser'
-import { HOME } from '../homeTab'
+import { HOME, openHomeSignedIn } from '../homeTab'
 import { useMallSession } from '../session'
 
 const mall = useMallSession()
@@ -37,19 +37,11 @@ const EXCHANGED = route('pages/activity/integral/integral_detail')
 const shopper = () => mall.server.fixture.state.users.find((u) => u.uid === 1001)!
 const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/${name}.png` })
 
-/** The shopper launched with the token meets the lucky-draw invitation over the advertisements. */
+/** The shopper launched with the token meets the lucky-draw invitation over the advertisements, and keeps it to tap. */
 async function openHome(page: Page): Promise<void> {
   await page.goto(`${mall.server.origin}/?token=${TOKEN}`)
   await page.waitForSelector(`${HOME} [data-banner-slide]`)
   await page.waitForSelector('[data-draw-popup]')
-}
-
-/** Closes the home tab's pop-ups as a user does, by their close buttons. */
-async function clearPopups(page: Page): Promise<void> {
-  await page.locator('[data-draw-popup]').getByRole('button', { name: '關閉' }).tap()
-  await page.waitForSelector('[data-draw-popup]', { state: 'detached' })
-  await page.locator('[data-ad-popup]').getByRole('button', { name: '關閉' }).last().tap()
-  await page.waitForSelector('[data-ad-popup]', { state: 'detached' })
 }
 
 /** Where no screen of the app links to a page, the user opens its link, as a shared link opens it. */
@@ -107,8 +99,7 @@ describe('the marketing road in Chromium', () => {
 
   it('a flash sale bought on the SKU it opens on, paid from the balance at the price the list showed', async () => {
     const { page } = await mall.phone()
-    await openHome(page)
-    await clearPopups(page)
+    await openHomeSignedIn(page, mall.server.origin, TOKEN)
     await openLink(page, '/pages/activity/goods_seckill/index')
     await page.waitForSelector(`${FLASH_LIST} [data-flash-row]`)
     const row = page.locator(`${FLASH_LIST} [data-flash-row]`).first()
@@ -131,8 +122,7 @@ describe('the marketing road in Chromium', () => {
   })
   it('a group bought from a product\'s group entry, paid at the group price it advertised', async () => {
     const { page } = await mall.phone()
-    await openHome(page)
-    await clearPopups(page)
+    await openHomeSignedIn(page, mall.server.origin, TOKEN)
     await page.tap(`${HOME} [data-search]`)
     await page.waitForSelector(`${SEARCH} [data-search-input]`)
     await page.fill(`${SEARCH} [data-search-input]`, '礼篮')
@@ -159,8 +149,7 @@ describe('the marketing road in Chromium', () => {
 
   it('a live room: a blank comment is not sent and stays in the box, a comment is sent and shown', async () => {
     const { page } = await mall.phone()
-    await openHome(page)
-    await clearPopups(page)
+    await openHomeSignedIn(page, mall.server.origin, TOKEN)
     await openLink(page, '/pages/activity/liveBroadcast/index')
     await page.waitForSelector(`${ROOMS} [data-live-room]`)
     await page.tap(`${ROOMS} [data-live-room] >> nth=0`)
@@ -182,8 +171,7 @@ describe('the marketing road in Chromium', () => {
 
   it('a points-shop exchange from the mine tab, kept with its points and shown in the exchange record', async () => {
     const { page } = await mall.phone()
-    await openHome(page)
-    await clearPopups(page)
+    await openHomeSignedIn(page, mall.server.origin, TOKEN)
     await page.tap('[data-tab="4"]')
     await page.waitForSelector(`${MINE} [data-counter="integral"]`)
     await page.tap(`${MINE} [data-counter="integral"]`)
