@@ -3,11 +3,14 @@
 // footer's buttons out of reach under its mask), the SKU sheet lies under the
 // footer (whose buy button sends from the open sheet), and the share badge
 // leaves the count-down in view.
+import { mkdirSync } from 'node:fs'
 import type { Page } from 'playwright-core'
 import { useMallSession } from './session'
 
 const mall = useMallSession()
 const TOKEN = 'tok-shopper-1001'
+const SHOTS = '/tmp/shots/r-marketing'
+mkdirSync(SHOTS, { recursive: true })
 
 interface Case {
   name: string
@@ -58,11 +61,13 @@ describe('the layer order in Chromium', () => {
     const apart = badge!.y >= clock!.y + clock!.height || badge!.y + badge!.height <= clock!.y || badge!.x >= clock!.x + clock!.width
     expect(apart).toBe(true)
     expect(await reachable(page, `${at} ${c.clock}`)).toBe(true)
+    await page.screenshot({ path: `${SHOTS}/layers-${c.route.split('/')[2]}.png` })
 
     // the share menu: its items in full, the buy button under its mask
     await page.tap(`${at} [data-share-icon]`)
     await page.waitForSelector('[data-share-sheet] [data-poster]')
     await page.waitForFunction(() => !document.querySelector('.van-popup-slide-bottom-enter-active'))
+    await page.screenshot({ path: `${SHOTS}/layers-${c.route.split('/')[2]}-share.png` })
     expect(await reachable(page, '[data-share-sheet] [data-poster]', true)).toBe(true)
     expect(await reachable(page, `${at} ${c.buy}`)).toBe(false)
     const buyBox = (await box(page, `${at} ${c.buy}`))!
@@ -77,6 +82,7 @@ describe('the layer order in Chromium', () => {
     await page.tap(`${at} ${c.buy}`)
     await page.waitForSelector('[data-sku-sheet]')
     await page.waitForFunction(() => !document.querySelector('.van-popup-slide-bottom-enter-active'))
+    await page.screenshot({ path: `${SHOTS}/layers-${c.route.split('/')[2]}-sku.png` })
     expect(await reachable(page, `${at} ${c.buy}`)).toBe(true)
     const sent = page.waitForRequest((r) => r.url().includes('/api/user/cart/create'))
     await page.tap(`${at} ${c.buy}`)
