@@ -47,8 +47,9 @@ const store = {
   getProductslist: ['GET', 'store/product/lst', 'guest', 'fixed'],
   getReplyList: ['GET', 'store/product/reply/lst/:product_id', 'guest', 'ours'],
   getSearchKeyword: ['GET', 'common/hot_keyword', 'guest', 'ours'],
-  // the endpoint of the activity module's getSeckillDetail, with its log-in
-  getSeckillProductDetail: ['GET', 'store/product/seckill/detail/:id', 'login', 'ours'],
+  // the flash-sale page's own path: guests see the product (buying asks for the log-in), where the
+  // activity module's getSeckillDetail asks for one
+  getSeckillProductDetail: ['GET', 'store/product/seckill/product/:id', 'guest', 'ours'],
   getStoreCategory: ['GET', 'store/merchant/category/lst/:mer_id', 'guest', 'ours'],
   getStoreDetail: ['GET', 'store/merchant/detail/:mer_id', 'guest', 'ours'],
   getStoreGoods: ['GET', 'store/merchant/product/lst/:mer_id', 'guest', 'fixed'],

@@ -524,7 +524,7 @@ describe('home tab: the lucky draw and the advertisements', () => {
     await tap('[data-close-ads]')
     await vi.waitFor(() => expect(drawShown()).toBe(true))
     await tap('[data-draw-pic]')
-    expect(navigations().at(-1)).toEqual(['navigateTo', '/pages/activity/luck_draw/index'])
+    expect(navigations().at(-1)).toEqual(['navigateTo', '/pages/activity/luck_draw/index?id=15300'])
     expect(drawShown()).toBe(false)
   })
 

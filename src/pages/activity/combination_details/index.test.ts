@@ -33,7 +33,8 @@ describe('a group-buying product', () => {
     await p.tap('[data-open-group]')
     held.release()
     await p.settle()
-    expect(cartAdds()).toEqual([{ is_new: 1, product_id: 19, cart_num: 1, product_attr_unique: 'u19-1', combination_id: 601 }])
+    // the line names the group-priced product, so the order is charged the advertised price
+    expect(cartAdds()).toEqual([{ is_new: 1, product_id: 15175, cart_num: 1, product_attr_unique: 'u15175-1', combination_id: 601 }])
     expect(p.lastNavigation()?.url).toMatch(/^\/pages\/users\/order_confirm\/index\?cartId=\d+$/)
   })
 

@@ -136,6 +136,20 @@ describe('buying', () => {
     expect($('[data-share-sheet]').exists()).toBe(false)
   })
 
+  it.each(['[data-buy]', '[data-collect]', '[data-share-icon]'])('a guest sees the sale; %s asks to log in and sends nothing', async (sel) => {
+    p = await openPage(`${PAGE}?id=15100&time=0`)
+    expect(text('[data-name]')).toBe('秒杀 葡式蛋挞礼盒 多款')
+    expect(text('[data-price]')).toBe('MOP\u00a039.90')
+    // the page stays: only its own opening is in the record
+    expect(p.toasts()).toEqual([])
+    expect(p.navigations().map((n) => n.kind)).toEqual(['reLaunch'])
+    await tap(sel)
+    expect(h.t.openModals().map((m) => m.title)).toEqual(['登录提示'])
+    expect(cartAdds()).toEqual([])
+    expect(p.sent('user/collect/add')).toEqual([])
+    expect($('[data-share-sheet]').exists()).toBe(false)
+  })
+
   it('the favourite flips once per burst and stays on a failure', async () => {
     await open('id=15100')
     const held = fixture.control.hold('user/collect/add')
@@ -173,7 +187,7 @@ describe('the poster', () => {
   })
 
   it('draws the name and the sale price with the downloaded QR over a later code_base', async () => {
-    const held = fixture.control.hold('store/product/seckill/detail/15100')
+    const held = fixture.control.hold('store/product/seckill/product/15100')
     const page = open('id=15100')
     await Promise.resolve()
     held.release()

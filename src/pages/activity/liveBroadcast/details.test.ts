@@ -18,6 +18,11 @@ describe('the demo room', () => {
     expect(p.text('[data-demo-input]')).toBe('')
     await p.tap('[data-demo-send]')
     expect(p.count('[data-comment]')).toBe(1)
+    // a blank comment counts as none
+    await p.tap('[data-say]')
+    await p.type('[data-demo-input]', '   ')
+    await p.tap('[data-demo-send]')
+    expect(p.count('[data-comment]')).toBe(1)
     expect(p.text('[data-like-badge]')).toBe('34')
     await p.tap('[data-like]')
     expect(p.text('[data-like-badge]')).toBe('35')

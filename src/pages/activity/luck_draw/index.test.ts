@@ -62,15 +62,18 @@ describe('a spin', () => {
   })
 
   it.each([
-    ['a gnum ending in 8', () => t.fixture.control.reply(DRAW, { gnum: '1767000008' })],
-    ['a refusal', () => t.fixture.control.set(DRAW, { kind: 'status', status: 400, message: '抽獎失敗' })],
-    ['a network failure', () => t.fixture.control.set(DRAW, { kind: 'drop' })],
-  ])('%s ends the spin with no dialog, the count unchanged and a new spin possible', async (_name, play) => {
+    ['a gnum ending in 8', () => t.fixture.control.reply(DRAW, { gnum: '1767000008' }), false],
+    ['a refusal', () => t.fixture.control.set(DRAW, { kind: 'status', status: 400, message: '抽獎失敗' }), '抽獎失敗'],
+    ['a network failure', () => t.fixture.control.set(DRAW, { kind: 'drop' }), true],
+  ])('%s ends the spin with no dialog, the count unchanged and a new spin possible', async (_name, play, told) => {
     const p = await open()
     play()
     await p.tap('[data-start]')
     await wait(20000)
     expect(p.shown('[data-prize-dialog]')).toBe(false)
+    // a failure says why the wheel stopped; an unusable answer stops it silently
+    if (typeof told === 'string') expect(p.toasts()).toEqual([told])
+    else expect(p.toasts()).toHaveLength(told ? 1 : 0)
     expect(boxText()).toBe('可抽奖 3 次')
     const stoppedAt = lit()
     await wait(5000)
@@ -158,6 +161,26 @@ describe('around the draw', () => {
     const p = await open()
     await p.tap('[data-to-record]')
     expect(p.navigations().at(-1)).toMatchObject({ kind: 'navigateTo', url: '/pages/activity/luck_draw/draw-record?id=15301' })
+  })
+
+  it.each(['/pages/activity/luck_draw/index', '/pages/activity/luck_draw/index?id='])('opened as %s, asks the mall nothing and says what is missing', async (url) => {
+    vi.useFakeTimers()
+    const p = await t.open(url, { user: 'shopper' })
+    await p.settle()
+    expect(p.sent('lottery/detail/')).toEqual([])
+    expect(t.h.t.openModals()).toMatchObject([{ title: '溫馨提示', content: '缺少參數' }])
+    t.h.t.answerModal(true)
+    await p.settle()
+    expect(p.navigations().at(-1)).toMatchObject({ kind: 'switchTab', url: '/pages/index/index' })
+  })
+
+  it('draws the home tab\'s draw off the count the mall keeps', async () => {
+    const p = await open(15300)
+    await p.tap('[data-start]')
+    await wait(20000)
+    expect(p.shown('[data-prize-dialog]')).toBe(true)
+    expect(boxText()).toBe('可抽奖 2 次')
+    expect(t.fixture.state.luckDraws.get(15300)?.left[1001]).toBe(2)
   })
 
   it('tells a failed load in a dialog and goes to the home tab on either button', async () => {

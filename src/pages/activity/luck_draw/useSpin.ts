@@ -30,8 +30,14 @@ export function useSpin() {
   const index = computed(() => spin.value.index)
   const box = computed(() => startBox(isStart.value, cjnum.value))
 
+  function leave(text: string) {
+    void host.showModal({ title: $t('温馨提示'), content: text }).finally(() => host.switchTab({ url: '/pages/index/index' }).catch(() => undefined))
+  }
+
   function load(id: string) {
     spotCheck.value = id
+    // a link without its draw has nothing to ask the mall for
+    if (!id.trim()) return leave($t('缺少参数'))
     getLuckDrawList(id).then(
       (res) => {
         const d = isRecord(res?.data) ? res.data : {}
@@ -41,11 +47,7 @@ export function useSpin() {
         if (d.bg_pic) bg_pic.value = String(d.bg_pic)
         description.value = typeof d.description === 'string' ? d.description : ''
       },
-      (e) => {
-        void host
-          .showModal({ title: $t('温馨提示'), content: errorText(e) })
-          .finally(() => host.switchTab({ url: '/pages/index/index' }).catch(() => undefined))
-      },
+      (e) => leave(errorText(e)),
     )
   }
 
@@ -68,7 +70,8 @@ export function useSpin() {
       },
       (e) => {
         spin.value = { ...spin.value, failed: true }
-        if (isRecord(e) && e.msg) Tips({ title: String(e.msg) })
+        // a refusal says why the wheel stopped without a prize
+        Tips({ title: errorText(e) })
       },
     )
   }

@@ -17,14 +17,24 @@ describe('the topic list', () => {
     expect(p.count('[data-topic]')).toBe(30)
   })
 
-  it('without topics shows "暂无活动专题哦~"; a failed page shows nothing', async () => {
+  it('without topics shows "暂无活动专题哦~"', async () => {
     t.fixture.control.reply('topic/lst/0', [])
     const p = await t.open('/pages/activity/topic/index')
     expect(p.text('[data-topics-empty]')).toBe('暫無活動專題哦~')
-    p.unmount()
-    t.fixture.control.set('topic/lst/0', { kind: 'status', status: 400, message: '失败' })
-    const q = await t.open('/pages/activity/topic/index')
-    expect(q.toasts()).toEqual([])
+  })
+
+  it.each([
+    ['a refusal', { kind: 'status', status: 400, message: '失败' } as const, ['失败']],
+    ['a server error', { kind: 'http500' } as const, undefined],
+    ['a malformed body', { kind: 'garbage' } as const, undefined],
+  ])('%s is told, not shown as "no topics", and reaching the bottom asks again', async (_, rule, told) => {
+    t.fixture.control.set('topic/lst/0', rule, 1)
+    const p = await t.open('/pages/activity/topic/index')
+    if (told) expect(p.toasts()).toEqual(told)
+    else expect(p.toasts()).toHaveLength(1)
+    expect(p.count('[data-topics-empty]')).toBe(0)
+    await p.reachBottom()
+    expect(p.count('[data-topic]')).toBe(30)
   })
 
   it('a topic opens its page, which reads the cart count 200 ms after each show', async () => {

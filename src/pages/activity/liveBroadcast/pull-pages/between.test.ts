@@ -216,6 +216,16 @@ describe('the viewer', () => {
     expect(lines().at(-1)).toBe('陈小姐：好看')
   })
 
+  it.each([' ', '  \u3000 \n'])('a blank comment %j is not sent, and the open box keeps it', async (blank) => {
+    const p = await open()
+    await p.tap('[data-say]')
+    await p.type('[data-comment-input]', blank)
+    document.querySelector<HTMLFormElement>('[data-comment-form]')!.dispatchEvent(new Event('submit', { cancelable: true }))
+    await p.settle()
+    expect(framesOf('bbs_send_chat')).toEqual([])
+    expect(document.querySelector<HTMLInputElement>('[data-comment-input]')?.value).toBe(blank.replace('\n', ''))
+  })
+
   it('the input panel follows the keyboard height', async () => {
     const p = await open()
     await p.tap('[data-say]')
