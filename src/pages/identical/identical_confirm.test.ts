@@ -271,6 +271,17 @@ describe('the submit checks', () => {
     else expect(creates(), toastTitles().join()).toHaveLength(1)
   })
 
+  it('an address outside the delivery area stops a delivery but not a pickup', async () => {
+    answer(reply({ status: 'noDeliver' }, [grp(75, BOTH)]))
+    await open('cartId=5')
+    await settleTap()
+    expect(toastTitles()).toEqual(['该地址无法支持配送或暂不能发货'])
+    await tap('[data-side="pickup"]')
+    await pickupWith('陈小美', '66123456')
+    await settleTap()
+    expect(creates()).toMatchObject([{ sent_postor: 0, take: [75], tihuoInfo: { tihuo_name: '陈小美', tihuo_tel: '66123456' } }])
+  })
+
   it('a pickup on a weekday missing from mer_take_day is refused with the closed text', async () => {
     vi.useFakeTimers({ toFake: ['Date'] })
     vi.setSystemTime(new Date(2027, 0, 3, 10))
