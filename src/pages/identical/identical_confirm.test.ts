@@ -204,6 +204,32 @@ describe('days, delivery and pickup', () => {
   })
 })
 
+describe('sheets and the pages pushed over the checkout', () => {
+  it('the open time sheet closes when a page is pushed over the checkout and stays closed on the way back', async () => {
+    answer(reply({}, [grp(100)]))
+    await open('cartId=5')
+    expect(shown('[data-time-sheet]')).toBe(true)
+    await h.host.navigateTo({ url: '/pages/users/user_address_list/index?type=identical&cartId=5' })
+    await p!.settle()
+    expect(shown('[data-time-sheet]')).toBe(false)
+    await h.host.navigateBack()
+    await p!.settle()
+    expect(shown('[data-time-sheet]')).toBe(false)
+  })
+
+  it('the address sheet closes when its add button opens the address list', async () => {
+    recordsOf(fixture.state, 1001).addresses.splice(0)
+    answer(reply({}, [grp(100)]))
+    await open('cartId=5')
+    await tap('.van-overlay')
+    await tap('[data-address]')
+    expect(shown('[data-address-window]')).toBe(true)
+    await h.host.navigateTo({ url: '/pages/users/user_address_list/index?type=identical&cartId=5' })
+    await p!.settle()
+    expect(shown('[data-address-window]')).toBe(false)
+  })
+})
+
 describe('the footer and pay methods', () => {
   it('proPrice 80 with qs_amount 100 shows the inactive shortfall 20 and no submit button', async () => {
     answer(reply({ total_price: '80', qs_amount: 100 }, [grp(100)]))
