@@ -432,3 +432,16 @@ describe('creating the order', () => {
     expect(Number(fixture.state.users.find((u) => u.uid === 1001)!.now_money)).toBeLessThan(before)
   })
 })
+
+describe('load failures are shown', () => {
+  it.each([
+    ['the address list', 'user/address/lst'],
+    ['the booking-rules notice', 'remind'],
+    ['the user record', 'user/info'],
+  ])('a failed %s toasts its text', async (_, path) => {
+    answer(reply({}, [grp(100)]))
+    fixture.control.set(path, { kind: 'status', status: 400, message: '暂不可用' })
+    await open('cartId=5')
+    expect(toastTitles()).toContain('暂不可用')
+  })
+})
