@@ -79,7 +79,7 @@ describe('wholesale refund list', () => {
     await open()
     expect(t.p.toasts()).toEqual(['列表暂不可用'])
     expect(t.p.shown('[data-loading]')).toBe(false)
-    expect(t.p.text('[data-list-error]')).toBe('請求失敗，點擊重新加載')
+    expect(t.p.text('[data-list-error]')).toBe('加載失敗')
     await t.p.reachBottom()
     expect(t.p.sent(LIST)).toHaveLength(1)
     await t.p.tap('[data-list-error]')

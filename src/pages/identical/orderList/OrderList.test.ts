@@ -119,7 +119,7 @@ describe('wholesale order list', () => {
     t.fixture.control.set(path, { kind: 'status', status: 400, message: '列表暂不可用' }, 1)
     await open()
     expect(t.p.toasts()).toEqual(['列表暂不可用'])
-    expect(t.p.text('[data-list-error]')).toBe('請求失敗，點擊重新加載')
+    expect(t.p.text('[data-list-error]')).toBe('加載失敗')
     await t.p.tap('[data-list-error]')
     expect(t.p.sent(path)).toHaveLength(2)
     expect(t.p.count(row(id))).toBe(1)
