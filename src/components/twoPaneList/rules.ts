@@ -44,12 +44,6 @@ export function boxMax(p: { xggnum?: unknown; stock?: unknown } | null | undefin
   return Number.isFinite(stock) ? Math.max(0, stock) : 0
 }
 
-/** Why "+" stops at the box's top: the purchase limit, else the stock. */
-export function boxTopText(p: { xggnum?: unknown } | null | undefined, t: (key: string) => string): string {
-  const limit = Number(p?.xggnum)
-  return Number.isFinite(limit) && limit >= 0 ? `${t('该商品限购数量为')}${limit}${t('件')}` : t('库存不足')
-}
-
 /** What "+" sends: the box's new value, 1 when it is not above 0. */
 export function plusQuantity(value: unknown): number {
   const n = Number(value)
@@ -121,3 +115,5 @@ export function cartControl(p: Record<string, unknown> | null | undefined, rule:
   if (!inCart) return 'icon'
   return rule.signedIn ? 'box' : 'none'
 }
+
+export { boxTopText } from '@/utils/stepperTop'
