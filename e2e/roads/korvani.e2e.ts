@@ -16,6 +16,7 @@ const TOKEN = 'tok-shopper-1001'
 const TAB = '[data-route="pages/delivery/tab/index"]'
 const HOME = '[data-route="pages/supermarket/index"]'
 const LIST = '[data-route="pages/freshProduct/goods_list/list"]'
+const FRESH = '[data-route="pages/freshProduct/goods_list/index"]'
 const CONFIRM = '[data-route="pages/users/order_confirm/index"]'
 const STATUS = '[data-route="pages/order_pay_status/index"]'
 // the kiwi fruit of Korvani's main store, bought three at least
@@ -96,5 +97,30 @@ describe('the Korvani road in Chromium', () => {
     expect(state.users.find((u) => u.uid === 1001)!.now_money).toBe('124.50')
     mkdirSync(SHOTS, { recursive: true })
     await page.screenshot({ path: `${SHOTS}/korvani-road.png` })
+  })
+
+  it('shows the fresh twin from the department-store tab, its unread badge red with white text', async () => {
+    const { page } = await mall.phone()
+    await openHomeSignedIn(page, mall.server.origin, TOKEN)
+    await page.locator('[data-tab="1"]').tap()
+    await page.waitForSelector(`${TAB} [data-tile] img`)
+    await page.locator(`${TAB} [data-tile]`).nth(1).tap()
+    await waitTop(page, '/pages/freshProduct/goods_list/index')
+    const badge = page.locator(`${FRESH} [data-unread]`)
+    await badge.waitFor()
+    expect(await badge.textContent()).toBe('2')
+    const look = await badge.evaluate((el) => {
+      const s = getComputedStyle(el)
+      return { color: s.color, background: s.backgroundColor }
+    })
+    expect(look.color).toBe('rgb(255, 255, 255)')
+    expect(look.background).not.toBe('rgb(255, 255, 255)')
+    expect(look.background).toMatch(/^rgb\((\d+), (\d+), (\d+)\)$/)
+    const [r, g, b] = look.background.match(/\d+/g)!.map(Number)
+    expect(r).toBeGreaterThan(200)
+    expect(g + b).toBeLessThan(200)
+    mkdirSync(SHOTS, { recursive: true })
+    await page.screenshot({ path: `${SHOTS}/korvani-fresh-home.png` })
+    await page.locator(`${FRESH} [data-more]`).screenshot({ path: `${SHOTS}/korvani-fresh-badge.png` })
   })
 })
