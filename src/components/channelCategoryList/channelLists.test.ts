@@ -197,6 +197,11 @@ describe('the cart steps', () => {
     putCartLine(t.fixture.state, SHOPPER, { product_id: 14053, cart_num: 5 })
     await t.open(K, { user: 'shopper' })
     expect(body().querySelector(`${tile(14053)} .van-stepper__plus`)!.classList.contains('van-stepper__plus--disabled')).toBe(true)
+    // "+" at the limit says so and sends nothing
+    await t.p.tap(`${tile(14053)} [data-pane-box] .van-stepper__plus`)
+    expect(t.p.toasts()).toEqual(['该商品限购数量为5件'])
+    expect(t.p.sent(ADD)).toHaveLength(0)
+    t.h.t.state.toasts.splice(0)
     t.fixture.control.set(ADD, { kind: 'status', status: 400, message: '库存不足' })
     await t.p.tap(`${tile(14053)} [data-pane-box] .van-stepper__minus`)
     expect(t.p.toasts()).toEqual(['库存不足'])

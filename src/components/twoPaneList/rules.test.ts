@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { activeEntry, allEntries, blockOffsets, boxMax, cartControl, cartLineId, centredScrollTop, menuEntries, minusQuantity, plusQuantity, sectionOf } from './rules'
+import { activeEntry, allEntries, blockOffsets, boxMax, boxTopText, cartControl, cartLineId, centredScrollTop, menuEntries, minusQuantity, plusQuantity, sectionOf } from './rules'
 
 describe('block offsets', () => {
   it.each([
@@ -43,6 +43,13 @@ describe('the number box bound', () => {
     ['no limit and no stock', { xggnum: -1 }, 0],
     ['no record', null, 0],
   ])('%s', (_, p, max) => expect(boxMax(p)).toBe(max))
+
+  it.each([
+    ['a limit of 2: the limit', { xggnum: 2, stock: 8 }, '该商品限购数量为2件'],
+    ['a limit sent as text', { xggnum: '3' }, '该商品限购数量为3件'],
+    ['no limit (−1): the stock', { xggnum: -1, stock: 8 }, '库存不足'],
+    ['no record', null, '库存不足'],
+  ])('"+" at the top of %s is said', (_, p, text) => expect(boxTopText(p, (k) => k)).toBe(text))
 })
 
 describe('what the steps send', () => {

@@ -115,3 +115,5 @@ export function cartControl(p: Record<string, unknown> | null | undefined, rule:
   if (!inCart) return 'icon'
   return rule.signedIn ? 'box' : 'none'
 }
+
+export { boxTopText } from '@/utils/stepperTop'

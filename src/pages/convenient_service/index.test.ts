@@ -52,19 +52,16 @@ describe('the public-services page', () => {
     expect(p.text('[data-load-title]')).toBe('已顯示全部')
   })
 
-  it('a failed page keeps the list, shows "加载更多" and writes to the console only; the next reach asks the same page', async () => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined)
+  it('a failed page keeps the list, shows "加载更多" and toasts the failure; the next reach asks the same page', async () => {
     const p = await t.open(PAGE)
     t.fixture.control.set(LIST, { kind: 'status', status: 400, message: '服务器忙' }, 1)
     await p.reachBottom()
-    expect(p.toasts()).toEqual([])
-    expect(log).toHaveBeenCalled()
+    expect(p.toasts()).toEqual(['服务器忙'])
     expect(cards()).toHaveLength(8)
     expect(p.text('[data-load-title]')).toBe('加載更多')
     await p.reachBottom()
     expect(p.bodies(LIST)).toEqual([{ page: 1, limit: 10 }, { page: 2, limit: 10 }, { page: 2, limit: 10 }])
     expect(cards()).toHaveLength(11)
-    log.mockRestore()
   })
 
   it.each([

@@ -58,11 +58,11 @@ describe('the voucher list', () => {
     expect(p.text('[data-load-title]')).toBe('暫無更多')
   })
 
-  it('a failed page changes nothing and shows nothing; the next reach asks it again', async () => {
+  it('a failed page changes nothing but is shown; the next reach asks it again', async () => {
     const p = await t.open(PAGE)
     t.fixture.control.set(LIST, { kind: 'status', status: 400, message: '服务器忙' }, 1)
     await p.reachBottom()
-    expect(p.toasts()).toEqual([])
+    expect(p.toasts()).toEqual(['服务器忙'])
     expect(p.count('[data-voucher]')).toBe(10)
     expect(p.text('[data-load-title]')).toBe('加載更多')
     await p.reachBottom()

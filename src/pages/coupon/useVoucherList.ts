@@ -1,6 +1,6 @@
 // The voucher list: the products of the voucher category a page of ten at a
 // time. A short page marks the end, yet a later bottom reach still asks for the
-// next page (whatever comes is added); a failed page changes nothing, silently.
+// next page (whatever comes is added); a failed page changes nothing and is shown.
 import { computed, ref } from 'vue'
 import { onReachBottom } from '@/host'
 import { $t } from '@/lang'
@@ -8,6 +8,8 @@ import { getProductslist } from '@/api/store'
 import type { ProductItem } from '@/api/types/product'
 import { usePagedList } from '@/composables/usePagedList'
 import { asList } from '@/utils/shape'
+import { errorText } from '@/utils/errorText'
+import { Tips } from '@/utils/util'
 import { VOUCHER_LIMIT, voucherQuery } from './rules'
 
 export function useVoucherList() {
@@ -16,6 +18,7 @@ export function useVoucherList() {
     limit: VOUCHER_LIMIT,
     isLast: () => false,
     reachBottom: false,
+    onError: (e) => Tips({ title: errorText(e) }),
   })
   const loadend = ref(false)
 

@@ -140,23 +140,26 @@ describe('quantities', () => {
     expect(changes(11)).toEqual([{ cart_num: 5 }])
   })
 
-  it('plus at the stock sends nothing', async () => {
+  it('plus at the stock sends nothing and says the stock is short', async () => {
     replyCart([group(1, [line(11, 6, { stock: 6 })])])
     await open()
     await tap(`${L(11)} [data-plus]`)
     expect(text(`${L(11)} [data-cart-num]`)).toBe('6')
     expect(changes(11)).toEqual([])
+    expect(p!.toasts()).toEqual(['庫存不足'])
   })
 
   it.each([
-    ['qgnum 3 at 3', 3, 3],
-    ['qgnum 0 at 1', 0, 1],
-  ])('minus at %s keeps the quantity and sends nothing', async (_, qgnum, num) => {
+    // below the wholesale minimum: said with the minimum; at 1 without one, the box is just held
+    ['qgnum 3 at 3', 3, 3, ['3份起購']],
+    ['qgnum 0 at 1', 0, 1, []],
+  ])('minus at %s keeps the quantity and sends nothing', async (_, qgnum, num, toasts) => {
     replyCart([group(1, [line(11, num, {}, { qgnum })])])
     await open()
     await tap(`${L(11)} [data-minus]`)
     expect(text(`${L(11)} [data-cart-num]`)).toBe(String(num))
     expect(changes(11)).toEqual([])
+    expect(p!.toasts()).toEqual(toasts)
   })
 
   it('a refused minus from 4 to 3 shows 4 again', async () => {

@@ -154,6 +154,19 @@ describe('the cart roads of the rows', () => {
     await toastDone()
     expect(stepperValue(rowOf('有机牛奶'))).toBe('6')
   })
+
+  it.each([
+    ['the purchase limit of 2', { xggnum: 2, stock: 50 }, '該商品限購數量為2件'],
+    ['the stock of 2', { xggnum: -1, stock: 2 }, '庫存不足'],
+  ])('"+" at %s says so and sends nothing', async (_, extra, text) => {
+    t.fixture.control.reply(LIST, { list: [row({ ...extra, sameOccupate: [{ product_id: 1, unique: 'k1', attr_name: '标准', price: '10.00', cart_num: 2 }] })] })
+    await open()
+    plusOf(q('[data-pf-row]')[0]).click()
+    await t.p.settle()
+    expect(t.p.toasts()).toEqual([text])
+    expect(t.p.sent(ADD)).toHaveLength(0)
+    expect(stepperValue(q('[data-pf-row]')[0])).toBe('2')
+  })
 })
 
 describe('the list and its banners', () => {

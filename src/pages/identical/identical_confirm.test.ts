@@ -204,6 +204,32 @@ describe('days, delivery and pickup', () => {
   })
 })
 
+describe('sheets and the pages pushed over the checkout', () => {
+  it('the open time sheet closes when a page is pushed over the checkout and stays closed on the way back', async () => {
+    answer(reply({}, [grp(100)]))
+    await open('cartId=5')
+    expect(shown('[data-time-sheet]')).toBe(true)
+    await h.host.navigateTo({ url: '/pages/users/user_address_list/index?type=identical&cartId=5' })
+    await p!.settle()
+    expect(shown('[data-time-sheet]')).toBe(false)
+    await h.host.navigateBack()
+    await p!.settle()
+    expect(shown('[data-time-sheet]')).toBe(false)
+  })
+
+  it('the address sheet closes when its add button opens the address list', async () => {
+    recordsOf(fixture.state, 1001).addresses.splice(0)
+    answer(reply({}, [grp(100)]))
+    await open('cartId=5')
+    await tap('.van-overlay')
+    await tap('[data-address]')
+    expect(shown('[data-address-window]')).toBe(true)
+    await h.host.navigateTo({ url: '/pages/users/user_address_list/index?type=identical&cartId=5' })
+    await p!.settle()
+    expect(shown('[data-address-window]')).toBe(false)
+  })
+})
+
 describe('the footer and pay methods', () => {
   it('proPrice 80 with qs_amount 100 shows the inactive shortfall 20 and no submit button', async () => {
     answer(reply({ total_price: '80', qs_amount: 100 }, [grp(100)]))
@@ -269,6 +295,17 @@ describe('the submit checks', () => {
     await settleTap()
     if (message) expect(toastTitles()).toEqual([message])
     else expect(creates(), toastTitles().join()).toHaveLength(1)
+  })
+
+  it('an address outside the delivery area stops a delivery but not a pickup', async () => {
+    answer(reply({ status: 'noDeliver' }, [grp(75, BOTH)]))
+    await open('cartId=5')
+    await settleTap()
+    expect(toastTitles()).toEqual(['该地址无法支持配送或暂不能发货'])
+    await tap('[data-side="pickup"]')
+    await pickupWith('陈小美', '66123456')
+    await settleTap()
+    expect(creates()).toMatchObject([{ sent_postor: 0, take: [75], tihuoInfo: { tihuo_name: '陈小美', tihuo_tel: '66123456' } }])
   })
 
   it('a pickup on a weekday missing from mer_take_day is refused with the closed text', async () => {
@@ -393,5 +430,18 @@ describe('creating the order', () => {
     await p!.settle()
     expect(h.t.navigations.at(-1)?.url).toContain('&status=1')
     expect(Number(fixture.state.users.find((u) => u.uid === 1001)!.now_money)).toBeLessThan(before)
+  })
+})
+
+describe('load failures are shown', () => {
+  it.each([
+    ['the address list', 'user/address/lst'],
+    ['the booking-rules notice', 'remind'],
+    ['the user record', 'user/info'],
+  ])('a failed %s toasts its text', async (_, path) => {
+    answer(reply({}, [grp(100)]))
+    fixture.control.set(path, { kind: 'status', status: 400, message: '暂不可用' })
+    await open('cartId=5')
+    expect(toastTitles()).toContain('暂不可用')
   })
 })

@@ -74,13 +74,18 @@ describe('wholesale refund list', () => {
     expect(ids()).toEqual([14351])
   })
 
-  it('a failed page toasts and keeps its indicator, asking nothing more', async () => {
-    t.fixture.control.set(LIST, { kind: 'status', status: 400, message: '列表暂不可用' })
+  it('a failed page toasts and shows the error row in place of the indicator; the bottom asks nothing, a tap on the row asks again', async () => {
+    t.fixture.control.set(LIST, { kind: 'status', status: 400, message: '列表暂不可用' }, 1)
     await open()
     expect(t.p.toasts()).toEqual(['列表暂不可用'])
-    expect(t.p.shown('[data-loading]')).toBe(true)
+    expect(t.p.shown('[data-loading]')).toBe(false)
+    expect(t.p.text('[data-list-error]')).toBe('加載失敗')
     await t.p.reachBottom()
     expect(t.p.sent(LIST)).toHaveLength(1)
+    await t.p.tap('[data-list-error]')
+    expect(t.p.sent(LIST)).toHaveLength(2)
+    expect(ids()).toContain(14351)
+    expect(t.p.count('[data-list-error]')).toBe(0)
   })
 
   it('a row opens the wholesale order detail', async () => {

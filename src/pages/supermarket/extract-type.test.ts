@@ -34,15 +34,16 @@ describe('the pickup-store page', () => {
     expect(t.h.t.lastNavigation()?.kind).toBe('navigateBack')
   })
 
-  it('does nothing on a row without a merchant; a mode without stores shows only its row; a failure leaves the list empty', async () => {
+  it('does nothing on a row without a merchant; a mode without stores shows only its row; a failure leaves the list empty and is shown', async () => {
     await t.open(PICK, { user: 'shopper' })
     await t.p.tap('[data-mode-row]', 1)
     expect(store('urlParKV')).toBeFalsy()
     expect(rows()[0].closest('[data-mode-block]')!.querySelectorAll('[data-store]')).toHaveLength(0)
     t.p.unmount()
-    t.fixture.control.set(CONFIG, { kind: 'status', status: 400, message: 'x' })
+    t.fixture.control.set(CONFIG, { kind: 'status', status: 400, message: '配置暂不可用' })
     await t.open(PICK, { user: 'shopper' })
     expect(rows()).toHaveLength(0)
+    expect(t.p.toasts()).toEqual(['配置暂不可用'])
   })
 
   it('the ticked mode chosen again still hands over, and the home reloads that merchant once', async () => {

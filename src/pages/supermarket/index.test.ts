@@ -324,8 +324,9 @@ describe('the grid', () => {
     await t.p.settle()
     expect(t.p.sent('user/cart/lst').length).toBeGreaterThan(capsuleLoads)
     expect(t.p.text('[data-capsule-count]')).toBe('1')
-    // two taps of a product sold by two: one line of 4
-    expect(t.p.text('[data-capsule-total]')).toBe('144')
+    // two taps of a product sold by two: one line, kept at the count each tap sent
+    expect(recordsOf(t.fixture.state, 1001).cart.map((l) => [l.product_id, l.cart_num])).toEqual([[707, 2]])
+    expect(t.p.text('[data-capsule-total]')).toBe('72')
   })
 
   it('toasts the server\'s refusal', async () => {
@@ -361,5 +362,18 @@ describe('the footer and the service button', () => {
     await t.open(HOME, { user: 'shopper' })
     expect(store('goMerCid')).toBe(301)
     expect(t.p.text('[data-footer-badge]')).toBe('4')
+  })
+})
+
+describe('while the configuration loads', () => {
+  it('shows the placeholder menu cells under a loading picture, both gone with the menus', async () => {
+    const held = t.fixture.control.hold(CONFIG)
+    await t.open(HOME, { user: 'shopper' })
+    expect(t.p.count('[data-menu-placeholder]')).toBe(8)
+    expect(t.p.count('[data-menus-loading]')).toBe(1)
+    held.release()
+    await t.p.settle()
+    expect(t.p.count('[data-menu]')).toBeGreaterThan(0)
+    expect(t.p.count('[data-menus-loading]') + t.p.count('[data-menu-placeholder]')).toBe(0)
   })
 })

@@ -48,10 +48,14 @@ export const HOT_NEW_GOODS: ColumnDesign = Object.freeze({
   defaults: { type: '0', mer_id: 0 },
 })
 
-/** The fresh-produce channel's hot list: the hot and new goods design, Korvani's main store and the hot column unless the query names others. */
+/**
+ * The fresh-produce channel's hot list: the hot and new goods design over the
+ * channel's own column of Korvani's main store, always titled "熱門精品".
+ */
 export const FRESH_HOT_GOODS: ColumnDesign = Object.freeze({
   ...HOT_NEW_GOODS,
-  defaults: { type: 'hot', mer_id: 75 },
+  columns: Object.freeze({ fresh: { title: '熱門精品', icon: 'icon-remen' } }),
+  defaults: { type: 'fresh', mer_id: 75 },
 })
 
 /** The points columns. */

@@ -31,6 +31,8 @@ describe('the department-store tab', () => {
     expect(tiles()).toHaveLength(count)
     expect(t.h.t.state.loading).toBeNull()
     if (count) {
+      // the default tile's picture is one the app ships
+      expect(tiles()[0].querySelector('img')?.getAttribute('src')).toContain('/src/static/images/empty-box.png')
       await t.p.tap('[data-tile]')
       expect(t.h.t.lastNavigation()).toMatchObject({ kind: 'navigateTo', url: '/pages/supermarket/index' })
     }

@@ -7,11 +7,19 @@ const goods = () => t.p.count('[data-good-list] [data-product]')
 const asked = (type: string) => t.p.bodies(`store/product/hot/${type}`)
 
 describe('the fresh-produce hot list', () => {
-  it('lists the hot column of Korvani\'s main store by default, eight a page, under its banners', async () => {
+  it('lists the channel\'s own column of Korvani\'s main store by default, eight a page, under its banners, titled "熱門精品"', async () => {
     const p = await t.open(PAGE)
-    expect(asked('hot')).toEqual([{ page: 1, mer_id: 75, limit: 8 }])
-    expect(p.sent('common/hot_banner/hot')).toHaveLength(1)
-    expect(p.text('[data-heading-name]')).toBe('熱門榜單')
+    expect(asked('fresh')).toEqual([{ page: 1, mer_id: 75, limit: 8 }])
+    expect(p.sent('common/hot_banner/fresh')).toHaveLength(1)
+    expect(goods()).toBe(8)
+    expect(p.count('[data-column-banner] .swipe-track__slide:not([data-copy])')).toBe(2)
+    expect(p.text('[data-heading-name]')).toBe('熱門精品')
+    expect(t.h.t.core.nav.top()?.title).toBe('熱門精品')
+  })
+
+  it.each(['hot', 'best'])('keeps the title "熱門精品" when the query names the %s column', async (type) => {
+    const p = await t.open(`${PAGE}?type=${type}`)
+    expect(p.text('[data-heading-name]')).toBe('熱門精品')
   })
 
   it('shows "activeGoods.end" under the goods once no page is left', async () => {
@@ -30,7 +38,7 @@ describe('the fresh-produce hot list', () => {
   })
 
   it('shows the empty page when nothing came', async () => {
-    t.fixture.control.reply('store/product/hot/hot', { list: [] })
+    t.fixture.control.reply('store/product/hot/fresh', { list: [] })
     const p = await t.open(PAGE)
     expect(p.text('[data-empty-page]')).toBe('暫無數據~')
     expect(p.count('[data-end]')).toBe(0)

@@ -99,15 +99,31 @@ describe('wholesale order list', () => {
     expect(t.p.sent(LIST)).toHaveLength(2)
   })
 
-  it('a failed page toasts and asks nothing more until a tab starts afresh', async () => {
+  it('a failed page toasts, shows the error row and asks nothing more until a tab starts afresh', async () => {
     t.fixture.control.set(LIST, { kind: 'status', status: 400, message: '列表暂不可用' }, 1)
     await wholesale('?types=3')
     expect(t.p.toasts()).toEqual(['列表暂不可用'])
-    expect(t.p.shown('[data-loading]')).toBe(true)
+    expect(t.p.shown('[data-loading]')).toBe(false)
+    expect(t.p.shown('[data-list-error]')).toBe(true)
     await t.p.reachBottom()
     expect(t.p.sent(LIST)).toHaveLength(1)
     await t.p.tap('[data-tab="2"]')
     expect(t.p.sent(LIST)).toHaveLength(2)
+    expect(t.p.count('[data-list-error]')).toBe(0)
+  })
+
+  it.each([
+    ['wholesale', LIST, () => wholesale('?types=3'), 14305],
+    ['B2B', B2B, () => b2b(), 14321],
+  ])('the %s list: a tap on the error row asks the failed page again', async (_, path, open, id) => {
+    t.fixture.control.set(path, { kind: 'status', status: 400, message: '列表暂不可用' }, 1)
+    await open()
+    expect(t.p.toasts()).toEqual(['列表暂不可用'])
+    expect(t.p.text('[data-list-error]')).toBe('加載失敗')
+    await t.p.tap('[data-list-error]')
+    expect(t.p.sent(path)).toHaveLength(2)
+    expect(t.p.count(row(id))).toBe(1)
+    expect(t.p.count('[data-list-error]')).toBe(0)
   })
 
   it('no orders: "暂无查询的订单记录"', async () => {
@@ -153,9 +169,9 @@ describe('B2B order list', () => {
     expect(t.p.lastNavigation()).toMatchObject({ url: '/pages/btb/order_detail?id=14322' })
   })
 
-  it('a failed request shows nothing', async () => {
+  it('a failed request is shown', async () => {
     t.fixture.control.set(B2B, { kind: 'status', status: 400, message: '列表暂不可用' })
     await b2b()
-    expect(t.p.toasts()).toEqual([])
+    expect(t.p.toasts()).toEqual(['列表暂不可用'])
   })
 })

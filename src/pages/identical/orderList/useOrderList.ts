@@ -1,6 +1,5 @@
 // The orders ten a page under the page query, a tab or a search. A failed
-// page keeps the list waiting (and its indicator on) until it is started
-// afresh; the B2B list fails silently.
+// page is shown and waits under the list's error row until it is asked again.
 import { reactive } from 'vue'
 import type { OrderItem } from '@/api/types/merchant'
 import { orderBtbList } from '@/api/b2b'
@@ -16,7 +15,6 @@ export function useOrderList(kind: ListKind) {
     fetch: (page, limit, w) => fetch({ page, limit, ...w }).then((res) => asList<OrderItem>(res?.data?.list)),
     query: () => ({ ...where }),
     limit: LIST_LIMIT,
-    ...(kind === 'b2b' ? { onError: () => undefined } : {}),
   })
 
   function start(query: Record<string, string>) {

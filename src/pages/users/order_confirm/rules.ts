@@ -287,7 +287,8 @@ export function submitProblem(s: SubmitState): string | null {
   const needsAddress = s.sentPostor !== 0 && s.sentPostor !== 2
   if (!s.payType) return '请选择支付方式'
   if ((!s.addressId || asText(s.addressId).trim() === '0') && delivery && needsAddress) return '请选择收货地址'
-  if (s.orderStatus === 'noDeliver') return '该地址无法支持配送或暂不能发货'
+  // the area check is about delivering: goods picked up at the store are not held by it
+  if (s.orderStatus === 'noDeliver' && delivery) return '该地址无法支持配送或暂不能发货'
   if (s.orderStatus === 'noQsout') return '部分产品不满足下单要求'
   if (s.orderStatus !== 'finish' && needsAddress && delivery) return '请先选择收货地址'
   const extra = extraProblem(s.extraFields, s.extraPerfect)

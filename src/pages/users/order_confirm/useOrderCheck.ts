@@ -17,6 +17,7 @@ import { STORAGE } from '@/config/storageKeys'
 import { toLogin } from '@/utils/login'
 import { Tips } from '@/utils/util'
 import { errorText } from '@/utils/errorText'
+import { NOT_SIGNED_IN } from '@/utils/request'
 import { chatUrl } from '@/config/pageLinks'
 import { asList, asNumber, asText, isRecord } from '@/utils/shape'
 import type { Persons } from '@/components/orderPersons/usePersons'
@@ -131,13 +132,16 @@ export function useOrderCheck({ delivery, pay, persons, extra }: Concerns, optio
     if (b2b !== undefined && b2b !== null && b2b !== '') btbStatus.value = b2b
   }
 
+  // a guest's refusal has its log-in prompt already
+  const loadFailed = (e: unknown) => errorText(e) !== NOT_SIGNED_IN && Tips({ title: errorText(e) })
+
   async function loadRemind() {
     try {
       const res = await getConfirmPop(remindFirst ? undefined : { cart_id: asIdList(cartIds.value) })
       tipData.value = isRecord(res?.data) ? res.data : null
       if (Number(tipData.value?.showmy) === 1) setshow.value = true
     } catch (e) {
-      console.log('[order_confirm] remind not loaded', e)
+      loadFailed(e)
     }
   }
 
@@ -146,7 +150,7 @@ export function useOrderCheck({ delivery, pay, persons, extra }: Concerns, optio
       const res = await getUserInfo()
       userInfo.value = isRecord(res?.data) ? res.data : {}
     } catch (e) {
-      console.log('[order_confirm] user not loaded', e)
+      loadFailed(e)
     }
   }
 
@@ -165,8 +169,8 @@ export function useOrderCheck({ delivery, pay, persons, extra }: Concerns, optio
         addressId.value = a?.address_id ?? 0
       }
     } catch (e) {
-      // without an address answer nothing is checked and the page stays empty
-      console.log('[order_confirm] address not loaded', e)
+      // without an address answer nothing is checked: the page says why
+      loadFailed(e)
       return
     }
     await getConfirm()
