@@ -1,0 +1,81 @@
+// Every form that sends keeps what was typed when the mall answers its send with
+// an expired log-in: the log-in page opens, the user signs in again and is back
+// on the form with every typed value, passwords aside.
+import { usePageTestSession, type PageDriver } from '@/test/page'
+import { setCatalogueLocale } from '@/lang'
+import { useAppStore } from '@/store'
+
+const t = usePageTestSession()
+const LOGIN = '/pages/users/login/index'
+const CODE = '123456'
+
+const value = (sel: string) => document.querySelector<HTMLInputElement>(`${sel} textarea, ${sel} input, input${sel}, textarea${sel}`)?.value
+const top = () => t.h.t.core.nav.top()!
+
+/** Signs the shopper in again on the log-in page, by SMS code. */
+async function signInAgain(p: PageDriver) {
+  await p.type('[data-field="phone"]', '66123456')
+  await p.tap('[data-send-code]')
+  await p.tap('[data-agree]')
+  await p.type('[data-field="captcha"]', CODE)
+  await p.tap('[data-login-submit]')
+}
+
+async function pickRegion(p: PageDriver) {
+  await p.tap('[data-region]')
+  await p.tap('.van-picker__confirm')
+}
+
+interface FormCase {
+  url: string
+  /** The endpoint the send goes to. */
+  send: string
+  fill(p: PageDriver): Promise<void>
+  submit(p: PageDriver): Promise<void>
+  /** What the form shows, read back. */
+  read(p: PageDriver): unknown
+  typed: unknown
+}
+
+const forms: Record<string, FormCase> = {
+  'a new address': {
+    url: '/pages/users/user_address/index',
+    send: 'user/address/edit',
+    async fill(p) {
+      await p.type('[data-real-name]', '黃小明')
+      await p.type('[data-phone]', '66778899')
+      await p.type('[data-detail] textarea', '新馬路 12 號 3 樓')
+      await pickRegion(p)
+    },
+    submit: (p) => p.tap('[data-save]'),
+    read: (p) => [value('[data-real-name]'), value('[data-phone]'), value('[data-detail]'), p.text('[data-region]')],
+    typed: ['黃小明', '66778899', '新馬路 12 號 3 樓', expect.stringMatching(/\S/)],
+  },
+}
+
+beforeEach(async () => {
+  t.h.t.state.locale = 'zh-Hans'
+  await setCatalogueLocale('zh-Hans')
+})
+
+describe.each(Object.entries(forms))('%s', (_name, form) => {
+  it('meets an expired log-in on its send, and after signing in again is back with what was typed', async () => {
+    const p = await t.open(form.url, { user: 'shopper' })
+    await form.fill(p)
+    const shown = form.read(p)
+    expect(shown).toEqual(form.typed)
+    t.fixture.control.set(form.send, { kind: 'status', status: 410000 }, 1)
+    await form.submit(p)
+
+    expect(p.sent(form.send)).toHaveLength(1)
+    expect('/' + top().route).toBe(LOGIN)
+    expect(useAppStore().isLogin).toBe(false)
+    await signInAgain(p)
+
+    expect(useAppStore().uid).toBe(1001)
+    expect(top().url).toBe(form.url)
+    expect(form.read(p)).toEqual(shown)
+    // once only: the form opened afresh is empty again
+    expect(t.h.host.getSessionStorageSync('form_draft')).toBe('')
+  })
+})
