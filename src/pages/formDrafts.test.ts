@@ -35,6 +35,8 @@ interface FormCase {
   /** What the form shows, read back. */
   read(p: PageDriver): unknown
   typed: unknown
+  /** What the form shows when it is back, when not all of it. */
+  back?: unknown
 }
 
 const forms: Record<string, FormCase> = {
@@ -50,6 +52,40 @@ const forms: Record<string, FormCase> = {
     submit: (p) => p.tap('[data-save]'),
     read: (p) => [value('[data-real-name]'), value('[data-phone]'), value('[data-detail]'), p.text('[data-region]')],
     typed: ['黃小明', '66778899', '新馬路 12 號 3 樓', expect.stringMatching(/\S/)],
+  },
+  'the profile': {
+    url: '/pages/users/user_info/index',
+    send: 'user/edit',
+    fill: (p) => p.type('[data-nickname]', '陈太太'),
+    submit: (p) => p.tap('[data-save]'),
+    read: () => value('[data-nickname]'),
+    typed: '陈太太',
+  },
+  'the password': {
+    url: '/pages/users/user_pwd_edit/index',
+    send: 'user/upupassw',
+    async fill(p) {
+      await p.type('[data-new-password]', 'abc12345')
+      await p.type('[data-confirm-password]', 'abc12345')
+    },
+    submit: (p) => p.tap('[data-save]'),
+    read: () => [value('[data-new-password]'), value('[data-confirm-password]')],
+    typed: ['abc12345', 'abc12345'],
+    // never kept: the form comes back empty
+    back: ['', ''],
+  },
+  'a feedback': {
+    url: '/pages/users/feedback/index',
+    send: 'user/feedback/create',
+    async fill(p) {
+      await p.tap('[data-tab-type]', 1)
+      await p.type('[data-text]', '希望增加夜间模式')
+      await p.type('[data-name]', '陈小姐')
+      await p.type('[data-phone]', '66123456')
+    },
+    submit: (p) => p.tap('[data-submit]'),
+    read: (p) => [p.wrapper.findAll('[data-tab-type]').map((b) => b.attributes('aria-pressed')), value('[data-text]'), value('[data-name]'), value('[data-phone]')],
+    typed: [['false', 'true', 'false'], '希望增加夜间模式', '陈小姐', '66123456'],
   },
 }
 
@@ -74,7 +110,7 @@ describe.each(Object.entries(forms))('%s', (_name, form) => {
 
     expect(useAppStore().uid).toBe(1001)
     expect(top().url).toBe(form.url)
-    expect(form.read(p)).toEqual(shown)
+    expect(form.read(p)).toEqual(form.back ?? shown)
     // once only: the form opened afresh is empty again
     expect(t.h.host.getSessionStorageSync('form_draft')).toBe('')
   })
