@@ -1,7 +1,7 @@
 // A form that keeps what was typed across an expired log-in. The page names its
 // form and the fields to keep; when the log-in ends on it, the fields the user
 // changed are kept, and they are put back once when the form opens again.
-import { onScopeDispose, toRef, type Ref } from 'vue'
+import { nextTick, onScopeDispose, toRef, type Ref } from 'vue'
 import { onLoad, useCurrentPage } from '@/host'
 import { openedPageUrl } from '@/config/pageLinks'
 import { registerForm, takeDraft, type DraftValues } from '@/utils/formDraft'
@@ -37,9 +37,14 @@ export function useFormDraft(form: string, fields: DraftFields, options: FormDra
     start = now()
     const values = page ? takeDraft(form, url()) : null
     if (!values) return false
-    for (const [name, value] of Object.entries(values)) {
-      if (name in fields) fields[name].value = value
+    const put = () => {
+      for (const [name, value] of Object.entries(values)) {
+        if (name in fields) fields[name].value = copy(value)
+      }
     }
+    put()
+    // a field that follows another (an amount preset from a count) is set again after it followed
+    void nextTick(put)
     return true
   }
 

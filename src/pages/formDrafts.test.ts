@@ -9,7 +9,8 @@ const t = usePageTestSession()
 const LOGIN = '/pages/users/login/index'
 const CODE = '123456'
 
-const value = (sel: string) => document.querySelector<HTMLInputElement>(`${sel} textarea, ${sel} input, input${sel}, textarea${sel}`)?.value
+const value = (sel: string) =>
+  document.querySelector<HTMLInputElement>(`${sel} textarea, ${sel} input, input${sel}, textarea${sel}, select${sel}`)?.value
 const top = () => t.h.t.core.nav.top()!
 
 /** Signs the shopper in again on the log-in page, by SMS code. */
@@ -19,6 +20,13 @@ async function signInAgain(p: PageDriver) {
   await p.tap('[data-agree]')
   await p.type('[data-field="captcha"]', CODE)
   await p.tap('[data-login-submit]')
+}
+
+async function choose(p: PageDriver, sel: string, v: string) {
+  const el = document.querySelector<HTMLSelectElement>(sel)!
+  el.value = v
+  el.dispatchEvent(new Event('change', { bubbles: true }))
+  await p.settle()
 }
 
 async function pickRegion(p: PageDriver) {
@@ -86,6 +94,30 @@ const forms: Record<string, FormCase> = {
     submit: (p) => p.tap('[data-submit]'),
     read: (p) => [p.wrapper.findAll('[data-tab-type]').map((b) => b.attributes('aria-pressed')), value('[data-text]'), value('[data-name]'), value('[data-phone]')],
     typed: [['false', 'true', 'false'], '希望增加夜间模式', '陈小姐', '66123456'],
+  },
+  'a refund request': {
+    url: '/pages/users/refund/confirm?ids=12811&refund_type=1&type=1&order_id=12801',
+    send: 'refund/apply/12801',
+    async fill(p) {
+      await choose(p, '[data-count]', '1')
+      await p.type('[data-price]', '40')
+      await choose(p, '[data-reason]', '商品质量问题')
+      await p.type('[data-mark]', '壳碎了')
+    },
+    submit: (p) => p.tap('[data-apply]'),
+    read: () => [value('[data-count]'), value('[data-price]'), value('[data-reason]'), value('[data-mark]')],
+    typed: ['1', '40', '商品质量问题', '壳碎了'],
+  },
+  'a review': {
+    url: '/pages/users/goods_comment_con/index?uni=80011&order_id=7001',
+    send: 'order/comment/80011',
+    async fill(p) {
+      await p.tap('[data-score-row="service_score"] [data-star="3"]')
+      await p.type('[data-comment]', '很香')
+    },
+    submit: (p) => p.tap('[data-submit]'),
+    read: (p) => [p.text('[data-score-row="service_score"] [data-score]'), value('[data-comment]')],
+    typed: ['3分', '很香'],
   },
 }
 
