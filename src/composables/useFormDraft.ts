@@ -1,12 +1,21 @@
 // A form that keeps what was typed across an expired log-in. The page names its
 // form and the fields to keep; when the log-in ends on it, the fields the user
 // changed are kept, and they are put back once when the form opens again.
-import { nextTick, onScopeDispose, toRef, type Ref } from 'vue'
+import { isRef, nextTick, onScopeDispose, toRef, type Ref } from 'vue'
 import { onLoad, useCurrentPage } from '@/host'
 import { openedPageUrl } from '@/config/pageLinks'
 import { registerForm, takeDraft, type DraftValues } from '@/utils/formDraft'
 
-export type DraftFields = Record<string, Ref<any>>
+/** A field: a ref, or a reactive record or list that is kept whole. */
+export type DraftField = Ref<any> | Record<string, any> | any[]
+export type DraftFields = Record<string, DraftField>
+
+const readField = (f: DraftField): unknown => (isRef(f) ? f.value : f)
+function writeField(f: DraftField, v: unknown): void {
+  if (isRef(f)) f.value = v
+  else if (Array.isArray(f)) f.splice(0, f.length, ...(Array.isArray(v) ? v : []))
+  else if (v && typeof v === 'object') Object.assign(f, v)
+}
 
 export interface FormDraftOptions {
   /**
@@ -29,7 +38,7 @@ export function useFormDraft(form: string, fields: DraftFields, options: FormDra
   const page = useCurrentPage()
   // what the fields held when the form was ready: only what the user changed since is kept
   let start: DraftValues | null = null
-  const now = (): DraftValues => Object.fromEntries(Object.entries(fields).map(([n, r]) => [n, copy(r.value)]))
+  const now = (): DraftValues => Object.fromEntries(Object.entries(fields).map(([n, f]) => [n, copy(readField(f))]))
   const url = () => (page ? openedPageUrl(page) : '')
 
   /** Puts the waiting draft back over the fields; true when there was one. */
@@ -39,7 +48,7 @@ export function useFormDraft(form: string, fields: DraftFields, options: FormDra
     if (!values) return false
     const put = () => {
       for (const [name, value] of Object.entries(values)) {
-        if (name in fields) fields[name].value = copy(value)
+        if (name in fields) writeField(fields[name], copy(value))
       }
     }
     put()

@@ -4,13 +4,18 @@
 import { usePageTestSession, type PageDriver } from '@/test/page'
 import { setCatalogueLocale } from '@/lang'
 import { useAppStore } from '@/store'
+import { STORAGE } from '@/config/storageKeys'
+import { setDayList } from '~fixture/handlers/product'
 
 const t = usePageTestSession()
 const LOGIN = '/pages/users/login/index'
 const CODE = '123456'
 
-const value = (sel: string) =>
-  document.querySelector<HTMLInputElement>(`${sel} textarea, ${sel} input, input${sel}, textarea${sel}, select${sel}`)?.value
+function value(sel: string): string | undefined {
+  const all = [...document.querySelectorAll<HTMLElement>(sel)]
+  const field = all.find((el): el is HTMLInputElement => el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement || el instanceof HTMLSelectElement)
+  return (field ?? all[0]?.querySelector<HTMLInputElement>('input, textarea, select'))?.value
+}
 const top = () => t.h.t.core.nav.top()!
 
 /** Signs the shopper in again on the log-in page, by SMS code. */
@@ -45,7 +50,31 @@ interface FormCase {
   typed: unknown
   /** What the form shows when it is back, when not all of it. */
   back?: unknown
+  /** The form runs on the test clock: set up before it opens, let its opening run after. */
+  prepare?(): void
+  opened?(p: PageDriver): Promise<void>
 }
+
+const NOW = new Date('2027-03-10T10:00:00+08:00')
+function bookingMall(productId: number, days: Record<string, unknown>) {
+  vi.useFakeTimers()
+  vi.setSystemTime(NOW)
+  t.h.host.setStorageSync(STORAGE.currency, 'MOP')
+  t.h.host.setStorageSync(STORAGE.exchangeRate, { hkd_mop: 1.03, hkd_rmb: 0.92, mop_rmb: 0.89 })
+  setDayList(t.fixture.state, productId, days)
+}
+const day = (sellDate: string, price: number) => ({ sellDate, price, stockNum: 6, isBook: 1, dateStr: '周四', salecurc: 'MOP' })
+async function run(p: PageDriver, ms: number) {
+  await vi.advanceTimersByTimeAsync(ms)
+  await p.settle()
+}
+async function input(p: PageDriver, sel: string, v: string) {
+  const el = document.body.querySelector<HTMLInputElement>(sel)!
+  el.value = v
+  el.dispatchEvent(new Event('input', { bubbles: true }))
+  await p.settle()
+}
+const values = (sels: string[]) => sels.map(value)
 
 const forms: Record<string, FormCase> = {
   'a new address': {
@@ -119,6 +148,45 @@ const forms: Record<string, FormCase> = {
     read: (p) => [p.text('[data-score-row="service_score"] [data-score]'), value('[data-comment]')],
     typed: ['3分', '很香'],
   },
+  'a hotel booking': {
+    url: '/pages/travel_block/submit_ticket/hotel?pId=4&pUnique=u4-1&dateset=2027-03-11|2027-03-12|1',
+    send: 'travel/order/create',
+    prepare: () => bookingMall(4, { showor: true, st_time: '2027-03-11', end_time: '2027-03-12', seldate: '', canlist: [day('2027-03-11', 500), day('2027-03-12', 700)] }),
+    opened: (p) => run(p, 2200),
+    async fill(p) {
+      await input(p, '[data-booker-one] [data-guest="cn"]', '陈小美')
+      await input(p, '[data-booker-one] [data-guest="surname"]', 'Chan')
+      await input(p, '[data-booker-one] [data-guest="given"]', 'Siu Mei')
+      await input(p, '[data-booker-one] [data-guest="card"]', 'M1234567')
+      await input(p, '[data-booker-one] [data-guest="tel"]', '853-66123456')
+      await input(p, '[data-remark]', '高层安静房')
+      await p.tap('[data-tick]')
+    },
+    submit: (p) => p.tap('[data-submit]'),
+    read: () => values(['cn', 'surname', 'given', 'card', 'tel'].map((k) => `[data-booker-one] [data-guest="${k}"]`).concat('[data-remark]')),
+    typed: ['陈小美', 'Chan', 'Siu Mei', 'M1234567', '853-66123456', '高层安静房'],
+  },
+  'a ticket booking': {
+    url: '/pages/travel_block/submit_ticket/ticket?pId=7&pUnique=u7-1',
+    send: 'travel/order/create',
+    prepare: () => bookingMall(7, { showor: true, st_time: '2027-03-11', end_time: '2027-03-12', seldate: '2027-03-11', canlist: [day('2027-03-11', 100), day('2027-03-12', 120)] }),
+    opened: (p) => run(p, 1200),
+    async fill(p) {
+      await p.tap('[data-date="2027-03-11"]')
+      await p.tap('[data-calendar-confirm]')
+      await run(p, 400)
+      document.querySelector('[data-person-gender="男"]')!.dispatchEvent(new Event('change', { bubbles: true }))
+      for (const [k, v] of [['contacts', '陈大文'], ['contactspy', 'Chan Tai Man'], ['cardIdnum', 'M1'], ['contactsTel', '66123456']]) await input(p, `[data-person-input="${k}"]`, v)
+      await input(p, '[data-remark]', '两位长者')
+      await p.tap('[data-tick]')
+    },
+    submit: (p) => p.tap('[data-submit]'),
+    read: () => [
+      document.querySelector<HTMLInputElement>('[data-person-gender="男"]')?.checked,
+      ...values(['contacts', 'contactspy', 'cardIdnum', 'contactsTel'].map((k) => `[data-person-input="${k}"]`).concat('[data-remark]')),
+    ],
+    typed: [true, '陈大文', 'Chan Tai Man', 'M1', '66123456', '两位长者'],
+  },
 }
 
 beforeEach(async () => {
@@ -128,17 +196,20 @@ beforeEach(async () => {
 
 describe.each(Object.entries(forms))('%s', (_name, form) => {
   it('meets an expired log-in on its send, and after signing in again is back with what was typed', async () => {
+    form.prepare?.()
     const p = await t.open(form.url, { user: 'shopper' })
+    await form.opened?.(p)
     await form.fill(p)
     const shown = form.read(p)
     expect(shown).toEqual(form.typed)
-    t.fixture.control.set(form.send, { kind: 'status', status: 410000 }, 1)
+    t.fixture.control.set(form.send, { kind: 'status', status: 410000, message: '登录已过期，请重新登录' }, 1)
     await form.submit(p)
 
     expect(p.sent(form.send)).toHaveLength(1)
     expect('/' + top().route).toBe(LOGIN)
     expect(useAppStore().isLogin).toBe(false)
     await signInAgain(p)
+    await form.opened?.(p)
 
     expect(useAppStore().uid).toBe(1001)
     expect(top().url).toBe(form.url)
