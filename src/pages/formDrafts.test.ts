@@ -18,9 +18,16 @@ function value(sel: string): string | undefined {
 }
 const top = () => t.h.t.core.nav.top()!
 
-/** Signs the shopper in again on the log-in page, by SMS code. */
-async function signInAgain(p: PageDriver) {
-  await p.type('[data-field="phone"]', '66123456')
+const PHONES = { shopper: ['+853', '66123456', 1001], staff: ['+86', '13800138000', 1002] } as const
+
+/** Signs the same person in again on the log-in page, by SMS code. */
+async function signInAgain(p: PageDriver, who: 'shopper' | 'staff') {
+  const [code, phone] = PHONES[who]
+  if (code !== '+853') {
+    await p.tap('[data-country-code]')
+    await p.tap(`[data-code="${code}"]`)
+  }
+  await p.type('[data-field="phone"]', phone)
   await p.tap('[data-send-code]')
   await p.tap('[data-agree]')
   await p.type('[data-field="captcha"]', CODE)
@@ -50,6 +57,7 @@ interface FormCase {
   typed: unknown
   /** What the form shows when it is back, when not all of it. */
   back?: unknown
+  user?: 'shopper' | 'staff'
   /** The form runs on the test clock: set up before it opens, let its opening run after. */
   prepare?(): void
   opened?(p: PageDriver): Promise<void>
@@ -148,6 +156,64 @@ const forms: Record<string, FormCase> = {
     read: (p) => [p.text('[data-score-row="service_score"] [data-score]'), value('[data-comment]')],
     typed: ['3分', '很香'],
   },
+  'a recharge of an own amount': {
+    url: '/pages/users/user_payment/index',
+    send: 'user/recharge/pay',
+    async fill(p) {
+      await p.tap('[data-own-tile]')
+      await p.type('[data-own-amount]', '12.34')
+    },
+    async submit(p) {
+      await p.tap('[data-submit-recharge]')
+      await p.tap('[data-pay-entry="boc"] button')
+    },
+    read: () => value('[data-own-amount]'),
+    typed: '12.34',
+  },
+  'a commission transfer': {
+    url: '/pages/users/user_payment/index',
+    send: 'user/recharge/brokerage',
+    async fill(p) {
+      await p.tap('[data-tab="1"]')
+      await p.type('[data-transfer-amount]', '20.5')
+    },
+    async submit(p) {
+      await p.tap('[data-submit-transfer]')
+      p.h.t.answerModal(true)
+      await p.settle()
+    },
+    read: () => value('[data-transfer-amount]'),
+    typed: '20.5',
+  },
+  'a withdrawal to a bank card': {
+    url: '/pages/users/user_cash/index',
+    send: 'user/extract/cash',
+    async fill(p) {
+      await p.type('[data-real-name]', '陈小姐')
+      await p.type('[data-bank-code]', '6222000011112222')
+      await p.type('[data-amount]', '60')
+    },
+    submit: (p) => p.tap('[data-cash-submit]', 0),
+    read: () => values(['[data-real-name]', '[data-bank-code]', '[data-amount]']),
+    typed: ['陈小姐', '6222000011112222', '60'],
+  },
+  'a goods posting': {
+    url: '/pages/secondary/release',
+    send: 'admin/post_product',
+    user: 'staff',
+    prepare: () => t.h.host.setStorageSync('mer_id', 1),
+    async fill(p) {
+      await p.type('[data-release-title]', '端午粽子')
+      await p.type('[data-release-info]', '咸蛋黄鲜肉')
+      await p.type('[data-release-price]', '9.9')
+      await p.type('[data-release-stock]', '5')
+      p.h.t.queueChooseImage({ tempFilePaths: ['blob:picked'] })
+      await p.tap('[data-release-add]')
+    },
+    submit: (p) => p.tap('[data-release-publish]'),
+    read: (p) => [...values(['[data-release-title]', '[data-release-info]', '[data-release-price]', '[data-release-stock]']), p.count('[data-release-pic]')],
+    typed: ['端午粽子', '咸蛋黄鲜肉', '9.9', '5', 1],
+  },
   'a hotel booking': {
     url: '/pages/travel_block/submit_ticket/hotel?pId=4&pUnique=u4-1&dateset=2027-03-11|2027-03-12|1',
     send: 'travel/order/create',
@@ -197,7 +263,8 @@ beforeEach(async () => {
 describe.each(Object.entries(forms))('%s', (_name, form) => {
   it('meets an expired log-in on its send, and after signing in again is back with what was typed', async () => {
     form.prepare?.()
-    const p = await t.open(form.url, { user: 'shopper' })
+    const who = form.user ?? 'shopper'
+    const p = await t.open(form.url, { user: who })
     await form.opened?.(p)
     await form.fill(p)
     const shown = form.read(p)
@@ -208,10 +275,10 @@ describe.each(Object.entries(forms))('%s', (_name, form) => {
     expect(p.sent(form.send)).toHaveLength(1)
     expect('/' + top().route).toBe(LOGIN)
     expect(useAppStore().isLogin).toBe(false)
-    await signInAgain(p)
+    await signInAgain(p, who)
     await form.opened?.(p)
 
-    expect(useAppStore().uid).toBe(1001)
+    expect(useAppStore().uid).toBe(PHONES[who][2])
     expect(top().url).toBe(form.url)
     expect(form.read(p)).toEqual(form.back ?? shown)
     // once only: the form opened afresh is empty again
