@@ -1,6 +1,6 @@
 // A form's draft across an expired log-in: what is kept, what never is, where
 // the log-in comes back to, and that it is given back once only.
-import { defineComponent, reactive, ref, type Ref } from 'vue'
+import { reactive, ref, type Component, type Ref } from 'vue'
 import { openPage, setupPageTest, testPage, type PageDriver } from '@/test/page'
 import type { Harness } from '@/test/harness'
 import type { Fixture } from '~fixture/app'
@@ -25,7 +25,7 @@ interface TestForm {
 let form: TestForm | null = null
 
 // a form of every kind of field the pages keep: texts, a record, a list, and the secrets
-const Form = defineComponent({
+const Form: Component = {
   setup() {
     const fields = {
       name: ref(''),
@@ -41,14 +41,14 @@ const Form = defineComponent({
     form = { fields, send: () => request.post(SEND, { content: fields.name.value }).catch(() => undefined) }
     return () => null
   },
-})
+}
 // another form at another address
-const Other = defineComponent({
+const Other: Component = {
   setup() {
     useFormDraft('other', { name: ref('') })
     return () => null
   },
-})
+}
 
 let h: Harness
 let fixture: Fixture
