@@ -275,13 +275,15 @@ describe.each(Object.entries(forms))('%s', (_name, form) => {
     expect(p.sent(form.send)).toHaveLength(1)
     expect('/' + top().route).toBe(LOGIN)
     expect(useAppStore().isLogin).toBe(false)
+    // the draft holds neither a token nor a password
+    expect(t.h.t.sessionStorage.getItem('form_draft')).not.toMatch(/tok-|abc12345/)
     await signInAgain(p, who)
     await form.opened?.(p)
 
     expect(useAppStore().uid).toBe(PHONES[who][2])
     expect(top().url).toBe(form.url)
     expect(form.read(p)).toEqual(form.back ?? shown)
-    // once only: the form opened afresh is empty again
+    // given back once: the draft is spent
     expect(t.h.host.getSessionStorageSync('form_draft')).toBe('')
   })
 })
