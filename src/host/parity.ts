@@ -151,6 +151,16 @@ export const parityChecks: ParityCheck[] = [
     },
     expected: [{ a: 1, b: ['x'] }, 0, '0', ''],
   },
+  {
+    name: 'the session storage gives back what was written, apart from the storage',
+    async run(d) {
+      d.host.setSessionStorageSync('parity_session', { a: 1, b: ['x'] })
+      const out = [d.host.getSessionStorageSync('parity_session'), d.host.getStorageSync('parity_session'), d.host.getSessionStorageSync('parity_absent')]
+      d.host.removeSessionStorageSync('parity_session')
+      return [...out, d.host.getSessionStorageSync('parity_session')]
+    },
+    expected: [{ a: 1, b: ['x'] }, '', '', ''],
+  },
 ]
 
 /** Drives the web host's own dialogs by their controls, as a finger would. */

@@ -39,3 +39,13 @@ export function memoryBackend(): KeyValueBackend & { map: Map<string, string> } 
     removeItem: (k) => void map.delete(k),
   }
 }
+
+/** The session face of a backend, with the same value rules as the storage. */
+export function createSessionStorage(backend: KeyValueBackend) {
+  const kept = createStorage(backend)
+  return {
+    getSessionStorageSync: kept.getStorageSync,
+    setSessionStorageSync: kept.setStorageSync,
+    removeSessionStorageSync: kept.removeStorageSync,
+  }
+}

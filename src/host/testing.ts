@@ -4,7 +4,7 @@ import { reactive } from 'vue'
 import { appConfig } from '@/config/app'
 import { createCore, settle } from './core'
 import { socketAddress, withoutParam } from './url'
-import { createStorage, memoryBackend } from './storage'
+import { createSessionStorage, createStorage, memoryBackend } from './storage'
 import { isLocaleCode, type LocaleCode } from '@/lang'
 import { NO_BODY_METHODS, withTimeout } from './request-timeout'
 import { testLocation } from './location'
@@ -115,6 +115,7 @@ export function createTestHost() {
   const core = createCore()
   const backend = memoryBackend()
   const storage = createStorage(backend)
+  const sessionBackend = memoryBackend()
   const location = testLocation()
   const live = testLivePusher()
 
@@ -224,6 +225,7 @@ export function createTestHost() {
       t.storageWrites.push({ key, value: value === undefined ? '' : JSON.parse(JSON.stringify(value)) })
       storage.setStorageSync(key, value)
     },
+    ...createSessionStorage(sessionBackend),
     ...location.services,
     ...live.services,
 
@@ -457,6 +459,7 @@ export function createTestHost() {
     queueCanvasRead: (read: CanvasRead) => void canvasReads.push(read),
     core,
     storage: backend,
+    sessionStorage: sessionBackend,
     setRequestHandler(h: RequestHandler) {
       requestHandler = h
     },

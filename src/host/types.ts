@@ -316,6 +316,10 @@ export interface Host extends LocationServices, LivePusherServices {
   removeStorageSync(key: string): void
   /** Changes with every write of the key; reactive, so a render that reads it follows the key. */
   storageRevision(key: string): number
+  /** The session's own storage: kept across a relaunch or reload of the app, gone when the tab or app closes. */
+  getSessionStorageSync(key: string): any
+  setSessionStorageSync(key: string, value: unknown): void
+  removeSessionStorageSync(key: string): void
 
   // network
   request(opts: RequestOptions): Promise<RequestSuccess>

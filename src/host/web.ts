@@ -15,7 +15,7 @@ import { lazyOnce } from '@/utils/lazyOnce'
 import { onFirstIntent } from './firstIntent'
 import { loadPageTable, loaderOf, TAB_PATHS } from './registry'
 import { createCore, settle } from './core'
-import { createStorage } from './storage'
+import { createSessionStorage, createStorage } from './storage'
 import { $t, documentLangCode, isLocaleCode, locale, runLocale } from '@/lang'
 import { LOCALE_KEY } from './localeKey'
 import type { CodeDetectorClass } from './scanner'
@@ -180,6 +180,7 @@ export function createWebHost() {
     kind: 'web',
     ...core.shared,
     ...storage,
+    ...createSessionStorage(window.sessionStorage),
     ...webLocation(),
     ...webLivePusher(),
 

@@ -30,11 +30,14 @@ function backUrl(): string {
   return below ? openedPageUrl(below) : ''
 }
 
-/** Ends the log-in and opens the log-in page: on top of the stack with `push`, else with a fresh stack. */
-export function toLogin(push = false): void {
+/**
+ * Ends the log-in and opens the log-in page: on top of the stack with `push`, else with a fresh stack.
+ * `back` names the page to come back to when it is not the one below the current page.
+ */
+export function toLogin(push = false, back = ''): void {
   useAppStore().LOGOUT()
   $Cache.set(CACHE.goLoginor, 0)
-  $Cache.set(CACHE.login_back_url, backUrl())
+  $Cache.set(CACHE.login_back_url, back || backUrl())
   if (push) void host.navigateTo({ url: loginUrl() })
   else void host.reLaunch({ url: loginUrl() })
 }

@@ -6,6 +6,7 @@ import { getLocale } from '@/lang'
 import { useAppStore } from '@/store'
 import { ERROR_PATH } from '@/config/pageLinks'
 import { checkLogin, toLogin, toOkLogin } from '@/utils/login'
+import { keepOpenForm } from '@/utils/formDraft'
 import { isRecord } from '@/utils/shape'
 import { outgoingCall, type Method, type Outgoing } from '@/utils/outgoingCall'
 
@@ -68,7 +69,8 @@ function settleAnswer<T>(body: unknown, opts: RequestOptions): Promise<ApiRespon
   const { status } = body
   if (status === 200 || status === '200') return Promise.resolve(body as ApiResponse<T>)
   if (LOGIN_ENDED.has(status)) {
-    toLogin()
+    // a form open now is kept, and the log-in comes back to it
+    toLogin(false, keepOpenForm())
     return Promise.reject(body)
   }
   if (status === SITE_CLOSED) {

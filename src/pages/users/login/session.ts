@@ -7,6 +7,7 @@ import { $Cache } from '@/utils/cache'
 import { Tips } from '@/utils/util'
 import { HOME_PATH } from '@/config/pageLinks'
 import { hasToken, signIn } from '@/utils/login'
+import { draftFor, dropDraft } from '@/utils/formDraft'
 import { returnStep, type ReturnStep } from './rules'
 
 export { hasToken, signIn }
@@ -24,6 +25,20 @@ export function leaveFor(step: ReturnStep): void {
 }
 
 /**
+ * Where a log-in leaves for: back to a form that waits with what was typed on it
+ * (over the page it was opened from), else as the page's rules say.
+ */
+export function leaveAfterLogin(back: string, road: 'sms' | 'other'): void {
+  const draft = draftFor(back)
+  if (!draft) {
+    dropDraft()
+    return leaveFor(returnStep(back, road))
+  }
+  void host.reLaunch({ url: draft.below || HOME_PATH })
+  void host.navigateTo({ url: back })
+}
+
+/**
  * After a log-in: sign in, toast "登录成功！" and switch to the recorded tab
  * (or home). Gives false, and does nothing at all, for a reply without a token.
  */
@@ -32,6 +47,6 @@ export function setlogininfo(reply: unknown): boolean {
   const back = takeBackUrl()
   signIn(reply)
   Tips({ title: $t('登录成功！') })
-  leaveFor(returnStep(back, 'other'))
+  leaveAfterLogin(back, 'other')
   return true
 }

@@ -30,12 +30,13 @@ export function useRecharge() {
 
   const payMode = computed(() => rechargePayModes(isMpayUser.value, asNumber(userinfo.value.now_money)))
 
-  function load(): void {
+  /** Settles once the recharge tiles are in (or failed). */
+  function load(): Promise<void> {
     spreadInfo().then(
       (r) => (userinfo.value = r.data ?? {}),
       () => {},
     )
-    getRechargeApi().then(
+    const tiles = getRechargeApi().then(
       (r) => {
         picList.value = asList<Tile>(r.data?.recharge_quota)
         attention.value = asList<string>(r.data?.recharge_attention)
@@ -47,6 +48,7 @@ export function useRecharge() {
       (r) => (isMpayUser.value = r.data?.is_mpay_user),
       () => {},
     )
+    return tiles
   }
 
   function picCharge(index: number): void {
