@@ -75,3 +75,14 @@ export async function addToCart(page: Page, value: string, count: number): Promi
   await toast(page, '添加購物車成功')
   await page.waitForSelector('.van-toast', { state: 'hidden' })
 }
+
+const stackDepth = (page: Page) => page.evaluate(() => (globalThis as unknown as { __velmora: { stack(): string[] } }).__velmora.stack().length)
+
+/** Taps the back button (the title bar's, or a page's own top bar's), page by page, until a tab page is on top. */
+export async function backToTabs(page: Page): Promise<void> {
+  while (!(await page.isVisible('[data-tab="4"]'))) {
+    const depth = await stackDepth(page)
+    await page.locator('.title-bar .bar-btn.back, [data-back]').locator('visible=true').last().tap()
+    await page.waitForFunction((d) => (globalThis as unknown as { __velmora: { stack(): string[] } }).__velmora.stack().length < d, depth)
+  }
+}
