@@ -1,6 +1,6 @@
 // Category to goods list, whole: from the home menu's categories to a
 // category's goods, sorted by price, narrowed by the filter drawer's price
-// range and brand, and paged to its end; every page the list asked for is
+// range, and paged to its end; every page the list asked for is
 // read back against the mall's own catalogue.
 import type { Page } from 'playwright-core'
 import { findGoods } from '../../fixture/handlers/catalogue'

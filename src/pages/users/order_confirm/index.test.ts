@@ -542,6 +542,15 @@ describe('coupons', () => {
   })
 })
 
+describe('lines of two currencies', () => {
+  it('shows each line at its own price and the goods at their sum, as the mall prices them in one currency', async () => {
+    // HKD 65.00 × 2 (MOP 66.95 each at 1.03) and MOP 45.00 × 3
+    await open(`cartId=${[buyNow(3, 2), buyNow(23, 3)].join(',')}`)
+    expect(texts('[data-line-price]').map((t) => t.replace(/\s+/g, ''))).toEqual(['MOP66.9x2', 'MOP45x3'])
+    expect(text('[data-amount="goods"]')).toBe('商品总价：MOP268.9')
+  })
+})
+
 describe('the footer', () => {
   it('goods of 80 under a minimum of 100 read "差", the code, "20" and "起订", and a tap does nothing', async () => {
     answer(reply({ total_price: '80', qs_amount: '100' }))
