@@ -7,6 +7,7 @@ import { existsSync } from 'node:fs'
 import { join } from 'node:path'
 import { createFixture, type Fixture } from '../fixture/app'
 import { socketUpgrade } from '../fixture/socketServer'
+import { isMallPath } from '../fixture/mallPaths'
 
 export interface MallServer {
   origin: string
@@ -19,7 +20,8 @@ export async function startMallServer(distDir = join(process.cwd(), 'dist-e2e'))
   const fixture = createFixture()
   const app = new Hono()
   app.use('*', compress())
-  app.route('/', fixture.app)
+  // the mall's paths go to the mall, as under the dev server; the rest is the built app
+  app.use('*', (c, next) => (isMallPath(c.req.path) ? fixture.app.fetch(c.req.raw, c.env) : next()))
   // the static ranking page runs in a frame of opaque origin: its module scripts and styles are cross-origin fetches
   app.use('/assets/*', async (c, next) => {
     await next()
