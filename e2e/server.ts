@@ -21,7 +21,7 @@ export async function startMallServer(distDir = join(process.cwd(), 'dist-e2e'))
   const app = new Hono()
   app.use('*', compress())
   // the mall's paths go to the mall, as under the dev server; the rest is the built app
-  app.use('*', (c, next) => (isMallPath(c.req.path) ? fixture.app.fetch(c.req.raw, c.env) : next()))
+  app.use('*', async (c, next) => (isMallPath(c.req.path) ? fixture.app.fetch(c.req.raw, c.env) : next()))
   // the static ranking page runs in a frame of opaque origin: its module scripts and styles are cross-origin fetches
   app.use('/assets/*', async (c, next) => {
     await next()
