@@ -12,6 +12,8 @@ import { isMallPath } from '../fixture/mallPaths'
 export interface MallServer {
   origin: string
   fixture: Fixture
+  /** Every request the server has received, by path with query, and the Referer it carried. */
+  received: Array<{ path: string; referer: string | null }>
   close(): Promise<void>
 }
 
@@ -19,6 +21,12 @@ export async function startMallServer(distDir = join(process.cwd(), 'dist-e2e'))
   if (!existsSync(join(distDir, 'index.html'))) throw new Error(`no built app in ${distDir}: run npm run build:e2e`)
   const fixture = createFixture()
   const app = new Hono()
+  const received: MallServer['received'] = []
+  app.use('*', async (c, next) => {
+    const u = new URL(c.req.url)
+    received.push({ path: u.pathname + u.search, referer: c.req.header('referer') ?? null })
+    await next()
+  })
   app.use('*', compress())
   // the mall's paths go to the mall, as under the dev server; the rest is the built app
   app.use('*', async (c, next) => (isMallPath(c.req.path) ? fixture.app.fetch(c.req.raw, c.env) : next()))
@@ -41,6 +49,7 @@ export async function startMallServer(distDir = join(process.cwd(), 'dist-e2e'))
   return {
     origin: `http://127.0.0.1:${port}`,
     fixture,
+    received,
     close: () => new Promise<void>((r) => server.close(() => r())),
   }
 }

@@ -71,3 +71,34 @@ describe('start-up while the mall stalls', () => {
     expect(await stackOf(page)).toEqual(['/pages/index/index'])
   })
 })
+
+describe('the launch token and the Referer', () => {
+  it('names the token in no Referer the mall receives; the look-up alone carries it, in its query', async () => {
+    const { page } = await mall.phone()
+    const received = mall.server.received
+    received.splice(0)
+    await page.goto(`${mall.server.origin}/?token=${TOKEN}&from=mail#/pages/goods_details/index?id=41`)
+    await page.waitForSelector(`${DETAIL} [data-name]`)
+    await page.waitForFunction(() => (globalThis as any).__velmora.host.getStorageSync('LOGIN_STATUS_TOKEN')?.token === 'tok-shopper-1001')
+    // the page's own later requests: a picture and a call
+    await page.evaluate(() => fetch('/api/config').then((r) => r.text()))
+    expect(received.filter((r) => r.referer?.includes(TOKEN))).toEqual([])
+    expect(received.filter((r) => r.path.includes(TOKEN)).map((r) => r.path)).toEqual([`/?token=${TOKEN}&from=mail`, `/api/user?token=${TOKEN}`])
+    // the app's own origin still sees where a request came from, by the clean address
+    expect(received.at(-1)).toEqual({ path: '/api/config', referer: `${mall.server.origin}/?from=mail` })
+    expect(new URL(page.url()).search).toBe('?from=mail')
+  })
+
+  it('sends no Referer to an outside host', async () => {
+    const { page } = await mall.phone()
+    const referers: Array<string | undefined> = []
+    await page.context().route('https://outside.example/**', (r) => {
+      referers.push(r.request().headers()['referer'])
+      return r.fulfill({ contentType: 'text/plain', body: 'ok' })
+    })
+    await page.goto(`${mall.server.origin}/?token=${TOKEN}#/pages/test/probe`)
+    await page.waitForSelector('[data-route="pages/test/probe"]')
+    await page.evaluate(() => fetch('https://outside.example/ping', { mode: 'no-cors' }).then(() => undefined))
+    expect(referers).toEqual([undefined])
+  })
+})

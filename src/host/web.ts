@@ -142,12 +142,21 @@ function mirrorHistory(nav: PageStack) {
   }
 }
 
+/** The address the app was launched with, as the page's head kept it; the current one without. */
+function takeLaunchHref(): string {
+  const w = window as Window & { __launchHref?: unknown }
+  const kept = w.__launchHref
+  delete w.__launchHref
+  return typeof kept === 'string' && kept ? kept : window.location.href
+}
+
 export function createWebHost() {
   let mirror: ReturnType<typeof mirrorHistory> | null = null
   const core = createCore({ onNavChange: (kind) => mirror?.onChange(kind) })
   mirror = mirrorHistory(core.nav)
   const storage = createStorage(window.localStorage)
-  const launchLocation = { href: window.location.href }
+  // the page's head takes the launch token out of the address before anything is fetched
+  const launchLocation = { href: takeLaunchHref() }
   const launch = { args: '' }
   // counts hideModal calls: a dialog whose code loads meanwhile is not shown
   let modalsHidden = 0
