@@ -102,3 +102,20 @@ describe('the launch token and the Referer', () => {
     expect(referers).toEqual([undefined])
   })
 })
+
+describe('the log-in prompt and the pages that never show it', () => {
+  it.each([
+    ['the site is closed', { kind: 'status', status: 501, message: '网站已关闭' }, 'pages/error/index'],
+    ['the log-in has expired', { kind: 'status', status: 410000 }, 'pages/users/login/index'],
+  ] as const)('a guest on the mine tab while %s lands on its page with no prompt over it', async (_, rule, route) => {
+    const { page } = await mall.phone()
+    mall.server.fixture.control.setAll(rule)
+    await page.goto(`${mall.server.origin}/#/pages/user/index`)
+    await page.waitForSelector(`[data-route="${route}"]`)
+    // every request the pages made, the dialog's code among them, has settled
+    await page.waitForLoadState('networkidle')
+    expect(await stackOf(page)).toEqual(['/' + route])
+    expect(await page.locator('.van-dialog:visible').count()).toBe(0)
+    await page.screenshot({ path: `/tmp/shots/r-shell/no-prompt-${route.split('/')[1]}.png` })
+  })
+})
