@@ -37,6 +37,16 @@ describe('start-up while the mall stalls', () => {
     expect(new URL(page.url()).search).toBe('')
   })
 
+  it('mounts the linked page at once while every call of the mall stalls', async () => {
+    const { page } = await mall.phone()
+    mall.server.fixture.control.setAll({ kind: 'stall' })
+    await page.goto(`${mall.server.origin}/?token=${TOKEN}#/pages/goods_details/index?id=41`)
+    await page.waitForSelector(`${DETAIL} [data-goods-details]`)
+    expect(await stackOf(page)).toEqual(['/pages/index/index', '/pages/goods_details/index'])
+    expect(await storedToken(page)).toBe('')
+    await page.screenshot({ path: '/tmp/shots/r-shell/stalled-launch.png' })
+  })
+
   it('keeps a call that needs the log-in until the look-up has answered, then sends it with the token, without a prompt', async () => {
     const { page } = await mall.phone()
     const lookUp = mall.server.fixture.control.hold('user')
