@@ -7,6 +7,7 @@ import { firstScreen } from './scripts/vite-first-screen.ts'
 import { packFirst } from './scripts/vite-pack-first.ts'
 import { chunkUrls } from './scripts/chunk-url.mjs'
 import { pageTable } from './scripts/vite-page-table.ts'
+import { NOT_MALL_PATH } from './fixture/mallPaths.ts'
 
 // `npm start`: the fixture's socket service on the dev server's upgrade for /ws
 // only (Vite's own socket keeps its path), over the same mall as its endpoints.
@@ -38,7 +39,9 @@ export default defineConfig(async ({ command, mode }) => {
   // `npm start` serves the fixture mall from the same dev server
   if (command === 'serve' && mode !== 'test') {
     const { default: devServer } = await import('@hono/vite-dev-server')
-    plugins.push(devServer({ entry: 'fixture/app.ts', exclude: [/^(?!\/api\/|\/fixture-img\/|\/fixture-media\/|\/static\/order_[1-5]\.gif|\/__fixture\/|\/ranking\/).*/] }))
+    // the mall answers its own paths (fixture/mallPaths.ts), as on the end-to-end server; its bank pages
+    // are plain forms without script, so the dev client is not put into them
+    plugins.push(devServer({ entry: 'fixture/app.ts', exclude: [NOT_MALL_PATH], injectClientScript: false }))
     plugins.push(fixtureSocket())
   }
   return {

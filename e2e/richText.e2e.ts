@@ -72,6 +72,7 @@ describe('the sanitiser in Chromium', () => {
     ['event attributes', `<p onclick="window.__stolen='click'" onmouseover="window.__stolen='hover'">点我</p><img src="/fixture-img/x.svg" onerror="window.__stolen='img'"><svg onload="window.__stolen='svg'"></svg>`, '[onclick], [onmouseover], [onerror], [onload]'],
     ['a javascript: link', `<a href="javascript:window.__stolen='link'">查看</a><a href=" JaVaScRiPt:window.__stolen='link'">查看</a>`, 'a[href]'],
     ['a data: link', '<a href="data:text/html;base64,PHNjcmlwdD5hbGVydCgxKTwvc2NyaXB0Pg==">打开</a>', 'a[href]'],
+    ['a noscript', '<noscript><p>请开启脚本</p></noscript><p>后文</p>', 'noscript'],
   ])('drops %s', async (_, html, gone) => {
     const { page } = await mall.phone()
     await openRichProbe(page)
@@ -88,6 +89,29 @@ describe('the sanitiser in Chromium', () => {
     expect(await page.evaluate(() => getComputedStyle(document.body).display)).not.toBe('none')
   })
 
+  it('keeps what follows a noscript left open', async () => {
+    const { page } = await mall.phone()
+    await openRichProbe(page)
+    await render(page, '<p>商家介绍</p><noscript><p>下一段</p><img src="/fixture-img/after.svg">')
+    expect(await page.textContent(RICH)).toContain('下一段')
+    expect(await page.locator(`${RICH} img`).count()).toBe(1)
+    expect(await page.locator(`${RICH} noscript`).count()).toBe(0)
+  })
+
+  it('fetches a picture of another site without a referrer', async () => {
+    const { page } = await mall.phone()
+    const asked: Array<string | undefined> = []
+    await page.context().route('https://outside.example/**', (r) => {
+      asked.push(r.request().headers()['referer'])
+      return r.fulfill({ contentType: 'image/png', body: Buffer.from(PIXEL.split(',')[1], 'base64') })
+    })
+    await openRichProbe(page)
+    await render(page, '<p>公告</p><img src="https://outside.example/notice.png">')
+    await page.waitForFunction((sel) => (document.querySelector(sel) as HTMLImageElement | null)?.complete === true, `${RICH} img`)
+    expect(await page.getAttribute(`${RICH} img`, 'referrerpolicy')).toBe('no-referrer')
+    expect(asked).toEqual([undefined])
+  })
+
   it('keeps a data: picture', async () => {
     const { page } = await mall.phone()
     await openRichProbe(page)
@@ -101,6 +125,19 @@ describe('the sanitiser in Chromium', () => {
     ['right: 0px; bottom: 0px; transform: rotate(3deg); text-align: center; font-size: 20px;', 'text-align: center; font-size: 20px;'],
     ['width: 300px; height: 150px; margin: 4px 0px; padding: 2px; border: 1px solid red;', 'width: 300px; height: 150px; margin: 4px 0px; padding: 2px; border: 1px solid red;'],
     ['font-weight: 700; line-height: 1.8; letter-spacing: 1px; background-color: yellow; text-decoration: underline;', 'font-weight: 700; line-height: 1.8; letter-spacing: 1px; background-color: yellow; text-decoration: underline;'],
+    // nothing pulled over what lies outside the block
+    ['margin: -560px 0px 0px; color: red;', 'color: red;'],
+    ['margin-top: -20px; margin-bottom: 4px; color: red;', 'color: red;'],
+    ['margin: calc(-100vh) 0px; padding: 2px;', 'padding: 2px;'],
+    ['text-indent: -9999px; font-size: 14px;', 'font-size: 14px;'],
+    ['text-indent: 2em;', 'text-indent: 2em;'],
+    // a frame stays a frame: a huge border goes whole, side by side
+    ['border: 400px solid red; color: blue;', 'color: blue;'],
+    ['border-left: 2px solid red; border-top: 3em solid blue;', 'border-left: 2px solid red;'],
+    ['border: thick dashed green;', 'border: thick dashed green;'],
+    ['border-image: url(https://outside.example/b.png) 30 / 1 / 0 round; color: red;', 'color: red;'],
+    // a minimum width would beat the block's cap on widths
+    ['min-width: 5000px; width: 300px;', 'width: 300px;'],
   ])('of the inline style "%s" keeps %j', async (style, kept) => {
     const { page } = await mall.phone()
     await openRichProbe(page)
@@ -143,6 +180,46 @@ describe('a merchant overlay in the description', () => {
     // what lies in the middle of the screen is the app, not the merchant's layer
     const hit = await page.evaluate(() => document.elementFromPoint(187, 400)?.textContent ?? '')
     expect(hit).not.toBe('限时抽奖！点此领取')
+  })
+})
+
+describe('merchant HTML stays in its block', () => {
+  it('caps widths at the block, keeps every piece inside it and the page from scrolling sideways', async () => {
+    const { page } = await mall.phone()
+    await openRichProbe(page)
+    await render(
+      page,
+      [
+        '<p>商家介绍</p>',
+        '<div title="wide" style="width: 5000px; background-color: yellow">很宽的一段</div>',
+        '<table title="table" style="width: 3000px"><tr><td>表格</td></tr></table>',
+        '<img title="picture" src="/fixture-img/wide.svg?w=2000&h=200" style="width: 2000px">',
+        '<div title="float" style="float: left; width: 900px; height: 300px; background-color: red">浮动</div>',
+        '<div title="lifted" style="margin-top: -560px; border: 300px solid red">上移</div>',
+        '<p title="long" style="white-space: nowrap">一行不换行的很长很长很长很长很长很长很长很长很长很长很长很长很长很长很长很长很长很长很长很长的文字</p>',
+      ].join(''),
+    )
+    await page.waitForFunction((sel) => (document.querySelector(`${sel} img`) as HTMLImageElement | null)?.complete === true, RICH)
+    const laid = await page.evaluate((sel) => {
+      const root = document.querySelector(sel)!
+      const r = root.getBoundingClientRect()
+      const pieces = Array.from(root.querySelectorAll('[title]')).map((el) => {
+        const b = el.getBoundingClientRect()
+        return { piece: el.getAttribute('title'), inside: b.left >= r.left - 0.5 && b.right <= r.right + 0.5 && b.top >= r.top - 0.5 && b.bottom <= r.bottom + 0.5 }
+      })
+      // just outside the block, above and below it, is the page's own
+      const x = r.left + r.width / 2
+      const outside = [r.top - 4, r.bottom + 4].map((y) => {
+        const hit = document.elementFromPoint(x, y)
+        return !!hit && !root.contains(hit)
+      })
+      return { pieces, outside, scrollWidth: document.documentElement.scrollWidth, viewport: window.innerWidth, paint: getComputedStyle(root).contain }
+    }, RICH)
+    expect(laid.pieces).toEqual(['wide', 'table', 'picture', 'float', 'lifted', 'long'].map((piece) => ({ piece, inside: true })))
+    expect(laid.outside).toEqual([true, true])
+    expect(laid.scrollWidth).toBe(laid.viewport)
+    expect(laid.paint).toContain('paint')
+    await page.screenshot({ path: '/tmp/shots/r-shell/rich-text-contained.png' })
   })
 })
 

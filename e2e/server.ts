@@ -7,10 +7,13 @@ import { existsSync } from 'node:fs'
 import { join } from 'node:path'
 import { createFixture, type Fixture } from '../fixture/app'
 import { socketUpgrade } from '../fixture/socketServer'
+import { isMallPath } from '../fixture/mallPaths'
 
 export interface MallServer {
   origin: string
   fixture: Fixture
+  /** Every request the server has received, by path with query, and the Referer it carried. */
+  received: Array<{ path: string; referer: string | null }>
   close(): Promise<void>
 }
 
@@ -18,8 +21,15 @@ export async function startMallServer(distDir = join(process.cwd(), 'dist-e2e'))
   if (!existsSync(join(distDir, 'index.html'))) throw new Error(`no built app in ${distDir}: run npm run build:e2e`)
   const fixture = createFixture()
   const app = new Hono()
+  const received: MallServer['received'] = []
+  app.use('*', async (c, next) => {
+    const u = new URL(c.req.url)
+    received.push({ path: u.pathname + u.search, referer: c.req.header('referer') ?? null })
+    await next()
+  })
   app.use('*', compress())
-  app.route('/', fixture.app)
+  // the mall's paths go to the mall, as under the dev server; the rest is the built app
+  app.use('*', async (c, next) => (isMallPath(c.req.path) ? fixture.app.fetch(c.req.raw, c.env) : next()))
   // the static ranking page runs in a frame of opaque origin: its module scripts and styles are cross-origin fetches
   app.use('/assets/*', async (c, next) => {
     await next()
@@ -39,6 +49,7 @@ export async function startMallServer(distDir = join(process.cwd(), 'dist-e2e'))
   return {
     origin: `http://127.0.0.1:${port}`,
     fixture,
+    received,
     close: () => new Promise<void>((r) => server.close(() => r())),
   }
 }

@@ -10,7 +10,7 @@ import { installServices } from '@/app/startup'
 import { prefetchHomeTab } from '@/app/prefetch'
 import { dropEarlyReplies } from '@/host/earlyReplies'
 import { loadWholePackAfterPaint } from '@/app/wholePack'
-import { appConfig } from '@/config/app'
+import { useAppStore } from '@/store'
 // The home tab is the first screen: imported here, its code and style ride in the
 // main script and stylesheet, two requests where some twenty small chunks shared the
 // phone's six connections. The page table still loads it by its path.
@@ -28,13 +28,17 @@ async function start() {
   const code = web.host.getLocale()
   const pack = startCatalogue(isLocaleCode(code) ? code : 'zh-Hant').catch((e) => console.error('[lang] pack failed to load', e))
   const app = createApp(App)
-  const signedIn = installServices(app, createPinia())
+  // a launch token's look-up finishes behind the first page, which opens at once
+  const pinia = createPinia()
+  const lookUp = installServices(app, pinia)
+  let shownSignedOut = false
   // the home tab's first calls go out beside the pack (they carry its language)
-  const ahead = web.startTab() === '/' + appConfig.entryPagePath ? prefetchHomeTab() : null
-  await Promise.all([pack, signedIn])
+  const ahead = web.startsOnHome() ? prefetchHomeTab() : null
+  await pack
   app.mount('#app')
   try {
     await web.boot()
+    shownSignedOut = !useAppStore(pinia).isLogin
     runAppLaunch({})
     runAppShow()
     loadWholePackAfterPaint()
@@ -44,6 +48,11 @@ async function start() {
     dropEarlyReplies()
   }
   web.watchForeground()
+  // a page shown before the launch log-in came reads it again, as on a return to it
+  void lookUp.then(() => {
+    const top = web.core.nav.top()
+    if (shownSignedOut && useAppStore(pinia).isLogin && top?.loaded) web.core.nav.dispatch(top, 'show')
+  })
 }
 
 void start()

@@ -6,6 +6,7 @@ import { useAppStore } from '@/store'
 import { $Cache } from '@/utils/cache'
 import { urlto } from '@/utils/navigation'
 import util from '@/utils/util'
+import { getUserInfo } from '@/api/user'
 import { installServices, launchTokenLogin } from './startup'
 
 const TOKEN = 'tok-shopper-1001'
@@ -118,7 +119,7 @@ describe('start-up services', () => {
     app.unmount()
   })
 
-  it('settles once a launch token has been looked up, so the first page mounts signed in', async () => {
+  it('settles once a launch token has been looked up', async () => {
     hx.t.state.launchLocation = `http://localhost/?token=${TOKEN}#/pages/users/order_confirm/index`
     const held = fixture.control.hold('user')
     let settled = false
@@ -129,6 +130,25 @@ describe('start-up services', () => {
     held.release()
     await ready
     expect(useAppStore().isLogin).toBe(true)
+  })
+
+  it('holds a call that needs the log-in while the look-up is out, then sends it with the token and asks no log-in', async () => {
+    hx.t.state.launchLocation = `http://localhost/?token=${TOKEN}#/pages/user/index`
+    const held = fixture.control.hold('user')
+    const lookUp = installServices(createApp(Probe), hx.pinia)
+    let answered = false
+    const info = getUserInfo().then(() => (answered = true))
+    await settle()
+    expect(hx.t.state.requests.filter((r) => r.url.endsWith('/api/user/info'))).toEqual([])
+    expect(hx.t.openModals()).toEqual([])
+    held.release()
+    await lookUp
+    await info
+    expect(answered).toBe(true)
+    const sent = hx.t.state.requests.filter((r) => r.url.endsWith('/api/user/info'))
+    expect(sent).toHaveLength(1)
+    expect(JSON.stringify(sent[0].header)).toContain(TOKEN)
+    expect(hx.t.openModals()).toEqual([])
   })
 
   it('settles at once without a launch token, and after a failed look-up still', async () => {

@@ -8,7 +8,7 @@ import { getUserInfoToken } from '@/api/user'
 import { useAppStore, type AppStore } from '@/store'
 import type { UserInfo } from '@/api/types/users'
 import { $Cache } from '@/utils/cache'
-import { resetLoginGate } from '@/utils/login'
+import { awaitLaunchLogin, resetLoginGate } from '@/utils/login'
 import { parseQuery, urlto, type QueryValue } from '@/utils/navigation'
 import util from '@/utils/util'
 
@@ -67,14 +67,17 @@ export function launchTokenLogin(store: AppStore): Promise<void> {
 
 /**
  * Everything start-up builds before the application object is mounted. The
- * promise settles once a launch token has been looked up (at once without one):
- * the first page mounts after it, so a page that reads the log-in on load finds
- * the one its launch link carried.
+ * promise settles once a launch token has been looked up (at once without one);
+ * start-up does not wait for it: the first page opens at once, and meanwhile the
+ * calls and prompts that need a log-in wait for the look-up rather than ask for one.
  */
 export function installServices(app: App, pinia: Pinia): Promise<void> {
   app.use(pinia)
   installPageMembers(app)
   // a prompt that was open when the app last ended must not silence later ones
   resetLoginGate()
-  return launchTokenLogin(useAppStore(pinia))
+  const carried = launchToken() !== ''
+  const lookUp = launchTokenLogin(useAppStore(pinia))
+  if (carried) awaitLaunchLogin(lookUp)
+  return lookUp
 }

@@ -63,7 +63,9 @@ describe('the page head builds the home tab\'s first calls as start-up sends the
 
   it.each([
     ['the home tab', '/pages/index/index', 5],
-    ['a page that is no tab (it opens above the home tab)', '/pages/goods_details/index?id=1', 5],
+    ['no page', '', 5],
+    // the linked page shows first: the tab's calls must not take the connections its own calls need
+    ['a page that is no tab (it opens above the home tab, which loads when shown)', '/pages/goods_details/index?id=1', 0],
     ['another tab', '/pages/user/index', 0],
   ])('for a start address on %s', (_, hash, count) => {
     expect(headFetches('zh-HK', hash)).toHaveLength(count)

@@ -4,7 +4,7 @@
 // built as the client builds it, so the web host takes the reply only for the very
 // request it would send; a changed token, locale or setting merely sends afresh.
 import { firstBannerPicture, homeFirstCalls } from '@/app/firstScreenCalls'
-import { ENTRY_PAGE_PATH, TAB_PATHS } from '@/config/tabPaths'
+import { ENTRY_PAGE_PATH } from '@/config/tabPaths'
 import { LOGIN_KEY } from '@/config/storageKeys'
 import { runLocale } from '@/lang/locales'
 import { outgoingCall } from '@/utils/outgoingCall'
@@ -13,7 +13,7 @@ import { fetchEarly, fetchPlan, type FetchPlan } from './earlyReplies'
 import { preloadImageOnce } from './imagePreload'
 import { LOCALE_KEY } from './localeKey'
 import { readStoredValue } from './storedValue'
-import { startTabOf } from './url'
+import { startsOn } from './url'
 import { WEB_APP_VERSION, WEB_PUSH_CLIENT_ID } from './webApp'
 
 export interface LoadState {
@@ -31,10 +31,10 @@ export interface EarlyCall {
   firstBanner: boolean
 }
 
-/** The fetches of the home tab's first calls for this load; none when it starts on another tab. */
+/** The fetches of the home tab's first calls for this load; none when another page shows first (a tab or a linked page). */
 export function earlyCalls({ storage, hash, language, now }: LoadState): EarlyCall[] {
   const home = '/' + ENTRY_PAGE_PATH
-  if (startTabOf(hash, home, TAB_PATHS) !== home) return []
+  if (!startsOn(hash, home)) return []
   const read = (key: string) => readStoredValue(storage.getItem(key))
   // an expired log-in sends no token: the store drops it at start-up
   const login = storedLoginAt(read(LOGIN_KEY), now)

@@ -115,6 +115,28 @@ describe('page lifecycle', () => {
     expect(log).toEqual(['b:unload', 'a:show'])
   })
 
+  it.each([
+    ['by going back', async () => void (await harness().host.navigateBack())],
+    ['by a switch to it', async () => void (await harness().host.switchTab({ url: '/pages/user/index' }))],
+  ])('a tab placed under a linked page loads only when first shown, %s', async (_, reach) => {
+    const nav = harness().t.core.nav
+    await harness().host.reLaunch({ url: '/pages/test/a' })
+    await settle()
+    // an empty stack, as at start-up
+    nav.state.stack.splice(0)
+    log.length = 0
+    await nav.placeTab('/pages/user/index')
+    await harness().host.navigateTo({ url: '/pages/test/b' })
+    await settle()
+    expect(stack()).toEqual(['/pages/user/index', '/pages/test/b'])
+    expect(log).toEqual(['b:load', 'b:show'])
+    log.length = 0
+    await reach()
+    await settle()
+    expect(stack()).toEqual(['/pages/user/index'])
+    expect(log).toEqual(['b:unload', 'mine:load', 'mine:show'])
+  })
+
   it('unloads the current page on redirect', async () => {
     await harness().host.redirectTo({ url: '/pages/test/b' })
     await settle()

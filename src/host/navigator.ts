@@ -115,6 +115,12 @@ export function createNavigator(opts: NavigatorOptions) {
     call(rec, 'show')
   }
 
+  /** Shows a page again, or for the first time when it was placed without opening. */
+  async function reveal(rec: PageRecord): Promise<void> {
+    if (rec.loaded) call(rec, 'show')
+    else await open(rec)
+  }
+
   function unload(rec: PageRecord): void {
     call(rec, 'unload')
     if (rec.isTab && state.tabs[rec.path] === rec) delete state.tabs[rec.path]
@@ -148,7 +154,7 @@ export function createNavigator(opts: NavigatorOptions) {
     return queued(async () => {
       const rec = await create(c.path, url, c.query)
       const below = top()
-      if (below) call(below, 'hide')
+      if (below?.loaded) call(below, 'hide')
       state.stack.push(rec)
       await open(rec)
       return record('navigateTo', { ok: true, errMsg: 'navigateTo:ok' }, url)
@@ -196,24 +202,44 @@ export function createNavigator(opts: NavigatorOptions) {
       const current = top()
       const existing = state.tabs[c.path]
       if (current && current === existing && state.stack.length === 1) {
+        if (!existing.loaded) await open(existing)
         return record('switchTab', { ok: true, errMsg: 'switchTab:ok' }, url)
       }
       // close every page above the tabs; the tab pages themselves stay alive
       const above = [...state.stack].reverse()
       state.stack.splice(0)
       for (const p of above) {
-        if (p.isTab && state.tabs[p.path] === p) call(p, 'hide')
+        if (p.isTab && state.tabs[p.path] === p) {
+          if (p.loaded) call(p, 'hide')
+        }
         else unload(p)
       }
       if (existing) {
         state.stack.push(existing)
-        call(existing, 'show')
+        await reveal(existing)
       } else {
         const rec = await create(c.path, url, c.query)
         state.tabs[c.path] = rec
         state.stack.push(rec)
         await open(rec)
       }
+      return record('switchTab', { ok: true, errMsg: 'switchTab:ok' }, url)
+    })
+  }
+
+  /**
+   * Puts a tab page on an empty stack without opening it: a linked page opens on
+   * top at once, and the tab loads and shows only when it is first shown, so its
+   * calls never hold up the linked page's.
+   */
+  function placeTab(url: string): Promise<NavOutcome> {
+    const c = check(url, true)
+    if (c.err) return Promise.resolve(record('switchTab', fail(`switchTab:fail ${c.err}`), url))
+    return queued(async () => {
+      if (state.stack.length) return record('switchTab', fail('switchTab:fail the stack is not empty'), url)
+      const rec = state.tabs[c.path] ?? (await create(c.path, url, c.query))
+      state.tabs[c.path] = rec
+      state.stack.push(rec)
       return record('switchTab', { ok: true, errMsg: 'switchTab:ok' }, url)
     })
   }
@@ -237,7 +263,7 @@ export function createNavigator(opts: NavigatorOptions) {
         unload(p)
       }
       const below = top()
-      if (below) call(below, 'show')
+      if (below) await reveal(below)
       return record('navigateBack', { ok: true, errMsg: 'navigateBack:ok' }, undefined, n)
     })
   }
@@ -254,6 +280,7 @@ export function createNavigator(opts: NavigatorOptions) {
     redirectTo,
     reLaunch,
     switchTab,
+    placeTab,
     navigateBack,
     getCurrentPages,
     dispatch: call,

@@ -313,6 +313,9 @@ export function createTestHost() {
       })
       return settle(o, p)
     },
+    hideModal() {
+      while (t.modals.some((m) => !m.answered)) answerModal(false)
+    },
     showActionSheet(o) {
       // a cancel rejects, as the web host's sheet does
       const p = new Promise<{ tapIndex: number }>((resolve, reject) => {

@@ -340,6 +340,8 @@ export interface Host extends LocationServices, LivePusherServices {
   showLoading(opts: { title: string; mask?: boolean }): void
   hideLoading(): void
   showModal(opts: ModalOptions): Promise<ModalResult>
+  /** Closes the open modal, and one asked for that is not shown yet, as if cancelled. */
+  hideModal(): void
   showActionSheet(opts: ActionSheetOptions): Promise<{ tapIndex: number }>
 
   // device

@@ -46,6 +46,11 @@ export function startTabOf(hash: string, home: string, tabs: readonly string[]):
   return hash && tabs.includes(path) ? path : home
 }
 
+/** Whether a start address shows `page` first: its own path, or none at all. */
+export function startsOn(hash: string, page: string): boolean {
+  return !hash || parsePageUrl(hash).path === page
+}
+
 /** An address without one query parameter, before and after the "#". */
 export function withoutParam(href: string, name: string): string {
   const u = new URL(href)

@@ -22,7 +22,7 @@ import type { CodeDetectorClass } from './scanner'
 import { socketAddress } from './url'
 import { NO_BODY_METHODS, withTimeout } from './request-timeout'
 import { runAppHide, runAppShow } from './app-lifecycle'
-import { parsePageUrl, startTabOf, withoutParam } from './url'
+import { parsePageUrl, startTabOf, startsOn, withoutParam } from './url'
 import { fetchPlan, fetchReply, headersOf, takeEarlyReply } from './earlyReplies'
 import { WEB_APP_VERSION, WEB_PUSH_CLIENT_ID } from './webApp'
 import { preloadImageOnce } from './imagePreload'
@@ -142,13 +142,24 @@ function mirrorHistory(nav: PageStack) {
   }
 }
 
+/** The address the app was launched with, as the page's head kept it; the current one without. */
+function takeLaunchHref(): string {
+  const w = window as Window & { __launchHref?: unknown }
+  const kept = w.__launchHref
+  delete w.__launchHref
+  return typeof kept === 'string' && kept ? kept : window.location.href
+}
+
 export function createWebHost() {
   let mirror: ReturnType<typeof mirrorHistory> | null = null
   const core = createCore({ onNavChange: (kind) => mirror?.onChange(kind) })
   mirror = mirrorHistory(core.nav)
   const storage = createStorage(window.localStorage)
-  const launchLocation = { href: window.location.href }
+  // the page's head takes the launch token out of the address before anything is fetched
+  const launchLocation = { href: takeLaunchHref() }
   const launch = { args: '' }
+  // counts hideModal calls: a dialog whose code loads meanwhile is not shown
+  let modalsHidden = 0
   const pushListeners: Array<(ev: PushEvent) => void> = []
   // one observer per scrolling box and margin, shared by every element watched with them
   const nearScreen = new WeakMap<Element | Document, Map<number, { observer: IntersectionObserver; waiting: Map<Element, () => void> }>>()
@@ -274,15 +285,21 @@ export function createWebHost() {
       // once loaded, a dialog opens at once: one asked right after another was answered
       // must not open only after a caller has looked for it
       const loaded = dialog.peek()
+      const asked = modalsHidden
       const p = loaded
         ? loaded.openModal(o)
         : dialog().then(
-            ({ openModal }) => openModal(o),
+            // closed while its code was loading: it never shows
+            ({ openModal }) => (asked === modalsHidden ? openModal(o) : { confirm: false, cancel: true }),
             (e: unknown) => {
               throw new HostError('fail', `showModal:fail ${(e as Error)?.message ?? e}`)
             },
           )
       return settle(o, p)
+    },
+    hideModal() {
+      modalsHidden++
+      dialog.peek()?.closeModal()
     },
     showActionSheet(o) {
       const p = new Promise<{ tapIndex: number }>((resolve, reject) => {
@@ -539,6 +556,11 @@ export function createWebHost() {
     return startTabOf(window.location.hash.slice(1), home, TAB_PATHS)
   }
 
+  /** The home tab is the first page shown: no other tab and no linked page above it. */
+  function startsOnHome(): boolean {
+    return startsOn(window.location.hash.slice(1), home)
+  }
+
   /** Opens the first page: the home tab, and the page of the address above it. */
   async function boot() {
     window.addEventListener('popstate', () => void mirror!.onPop())
@@ -552,8 +574,14 @@ export function createWebHost() {
       await core.nav.switchTab(first)
       return
     }
-    await core.nav.switchTab(home)
-    if (hash && path !== home && !TAB_PATHS.includes(path)) await core.nav.navigateTo(hash)
+    if (!hash || path === home || TAB_PATHS.includes(path) || !loaderOf(path)) {
+      await core.nav.switchTab(home)
+      return
+    }
+    // a linked page: the home tab below it opens once it is shown
+    await core.nav.placeTab(home)
+    const linked = await core.nav.navigateTo(hash)
+    if (!linked.ok) await core.nav.switchTab(home)
   }
 
   function watchForeground() {
@@ -578,5 +606,5 @@ export function createWebHost() {
     },
   }
 
-  return { host, core, preload, startTab, boot, watchForeground, hooks }
+  return { host, core, preload, startTab, startsOnHome, boot, watchForeground, hooks }
 }

@@ -4,7 +4,10 @@ import { mountPage, setupTestHost, settle, testPage, type Harness } from '@/test
 import { webViewUrl } from '@/config/pageLinks'
 import { useAppStore } from '@/store'
 import { $Cache } from '@/utils/cache'
-import { checkLogin, resetLoginGate, toLogin, toOkLogin } from './login'
+import { connectFixture } from '@/test/fixture'
+import { getUserInfo } from '@/api/user'
+import { getconfig } from '@/api/site'
+import { awaitLaunchLogin, checkLogin, resetLoginGate, toLogin, toOkLogin } from './login'
 
 const LOGIN_PAGE = '/pages/users/login/index'
 const Blank = defineComponent({ render: () => render('div') })
@@ -85,6 +88,63 @@ describe('toOkLogin', () => {
     $Cache.clear('goLoginor')
     toOkLogin()
     expect(h.t.state.modals).toHaveLength(1)
+  })
+})
+
+describe('where the prompt never shows', () => {
+  beforeEach(() => {
+    testPage(LOGIN_PAGE, Blank)
+    testPage('/pages/error/index', Blank)
+  })
+
+  it.each([
+    ['the log-in page', LOGIN_PAGE],
+    ['the site-closed page', '/pages/error/index'],
+  ])('is not asked for over %s', async (_, page) => {
+    await stack('/test/shelf', page)
+    toOkLogin()
+    expect(h.t.openModals()).toEqual([])
+    expect($Cache.get('goLoginor')).not.toBe(1)
+  })
+
+  it.each([
+    ['an expired log-in', { kind: 'status', status: 410000 }, LOGIN_PAGE],
+    ['a closed site', { kind: 'status', status: 501, message: '网站已关闭' }, '/pages/error/index'],
+  ] as const)('closes when %s leads away, and calls refused meanwhile ask for none', async (_, rule, page) => {
+    const fixture = connectFixture(h)
+    await stack('/test/shelf')
+    toOkLogin()
+    expect(h.t.openModals()).toHaveLength(1)
+    fixture.control.set('config', rule)
+    void getconfig().catch(() => undefined)
+    await settle()
+    // a guest's call that needs a log-in, refused once the app leaves for the page
+    await getUserInfo().catch(() => undefined)
+    await settle()
+    expect(h.host.getCurrentPages().map((p) => '/' + p.route)).toEqual([page])
+    expect(h.t.openModals()).toEqual([])
+    expect($Cache.get('goLoginor')).toBe(0)
+    // elsewhere it asks again
+    await stack('/test/shelf')
+    toOkLogin()
+    expect(h.t.openModals()).toHaveLength(1)
+  })
+})
+
+describe('while a launch token is looked up', () => {
+  it.each([
+    ['signs the user in', true, 0],
+    ['fails', false, 1],
+  ])('a prompt waits for the look-up, and shows only if it %s', async (_, signs, prompts) => {
+    let answer!: () => void
+    awaitLaunchLogin(new Promise<void>((r) => (answer = r)))
+    toOkLogin()
+    await settle()
+    expect(h.t.openModals()).toEqual([])
+    if (signs) signIn()
+    answer()
+    await settle()
+    expect(h.t.openModals()).toHaveLength(prompts)
   })
 })
 

@@ -2,7 +2,7 @@
 // and the test whether a valid log-in is held.
 import { host } from '@/host'
 import { CACHE } from '@/config/storageKeys'
-import { loginUrl, openedPageUrl } from '@/config/pageLinks'
+import { ERROR_PATH, LOGIN_PATH, loginUrl, openedPageUrl } from '@/config/pageLinks'
 import { useAppStore } from '@/store'
 import { $Cache } from '@/utils/cache'
 import { isRecord } from '@/utils/shape'
@@ -30,6 +30,36 @@ function backUrl(): string {
   return below ? openedPageUrl(below) : ''
 }
 
+// The log-in page and the site-closed page never show the prompt: the one is where
+// it leads, the other has nothing to sign in for.
+const PROMPT_FREE = new Set<string>([LOGIN_PATH, ERROR_PATH])
+// moves to such a page under way, per app instance
+const leaving = new WeakMap<object, number>()
+
+function onPromptFreePage(): boolean {
+  if (leaving.get(host.getApp())) return true
+  const pages = host.getCurrentPages()
+  const top = pages[pages.length - 1]
+  return !!top && PROMPT_FREE.has('/' + top.route)
+}
+
+let promptShown = false
+
+/**
+ * Opens the log-in page or the site-closed page by `go`: an open prompt closes,
+ * and none opens until the page is there.
+ */
+export function leaveForPromptFreePage<T>(go: () => Promise<T>): Promise<T> {
+  const app = host.getApp()
+  leaving.set(app, (leaving.get(app) ?? 0) + 1)
+  if (promptShown) host.hideModal()
+  $Cache.set(CACHE.goLoginor, 0)
+  const done = () => void leaving.set(app, (leaving.get(app) ?? 1) - 1)
+  const p = go()
+  p.then(done, done)
+  return p
+}
+
 /**
  * Ends the log-in and opens the log-in page: on top of the stack with `push`, else with a fresh stack.
  * `back` names the page to come back to when it is not the one below the current page.
@@ -38,14 +68,43 @@ export function toLogin(push = false, back = ''): void {
   useAppStore().LOGOUT()
   $Cache.set(CACHE.goLoginor, 0)
   $Cache.set(CACHE.login_back_url, back || backUrl())
-  if (push) void host.navigateTo({ url: loginUrl() })
-  else void host.reLaunch({ url: loginUrl() })
+  void leaveForPromptFreePage(() => (push ? host.navigateTo({ url: loginUrl() }) : host.reLaunch({ url: loginUrl() })))
+}
+
+// a launch token's look-up under way, per app instance: the page opens meanwhile
+const lookUps = new WeakMap<object, Promise<void>>()
+
+/** Calls and prompts that need a log-in wait for `lookUp` while it is on the way. */
+export function awaitLaunchLogin(lookUp: Promise<void>): void {
+  const app = host.getApp()
+  const settled = lookUp.then(
+    () => undefined,
+    () => undefined,
+  )
+  lookUps.set(app, settled)
+  void settled.then(() => {
+    if (lookUps.get(app) === settled) lookUps.delete(app)
+  })
+}
+
+/** The launch token's look-up while it is on the way, else null. */
+export function launchLoginPending(): Promise<void> | null {
+  return lookUps.get(host.getApp()) ?? null
 }
 
 /** Asks the user to sign in, unless a prompt is already open. Returns false for tap handlers. */
 export function toOkLogin(push = false): false {
-  if (gateOpen()) return false
+  // the launch link may be signing the user in: ask only if it did not
+  const lookUp = launchLoginPending()
+  if (lookUp) {
+    void lookUp.then(() => {
+      if (!useAppStore().isLogin) toOkLogin(push)
+    })
+    return false
+  }
+  if (gateOpen() || onPromptFreePage()) return false
   $Cache.set(CACHE.goLoginor, 1)
+  promptShown = true
   void host
     .showModal({
       title: '登录提示',
@@ -55,10 +114,12 @@ export function toOkLogin(push = false): false {
     })
     .then(
       (res) => {
+        promptShown = false
         $Cache.set(CACHE.goLoginor, 0)
         if (res.confirm) toLogin(push)
       },
       () => {
+        promptShown = false
         $Cache.set(CACHE.goLoginor, 0)
       },
     )

@@ -5,7 +5,7 @@ import { host } from '@/host'
 import { getLocale } from '@/lang'
 import { useAppStore } from '@/store'
 import { ERROR_PATH } from '@/config/pageLinks'
-import { checkLogin, toLogin, toOkLogin } from '@/utils/login'
+import { checkLogin, launchLoginPending, leaveForPromptFreePage, toLogin, toOkLogin } from '@/utils/login'
 import { keepOpenForm } from '@/utils/formDraft'
 import { isRecord } from '@/utils/shape'
 import { outgoingCall, type Method, type Outgoing } from '@/utils/outgoingCall'
@@ -56,7 +56,7 @@ function showSiteClosed(): void {
   if (pages.length === 1 && '/' + pages[0].route === ERROR_PATH) return
   const app = host.getApp()
   if (closing.has(app)) return
-  closing.set(app, host.reLaunch({ url: ERROR_PATH }).finally(() => closing.delete(app)))
+  closing.set(app, leaveForPromptFreePage(() => host.reLaunch({ url: ERROR_PATH })).finally(() => closing.delete(app)))
 }
 
 function isEnvelope(body: unknown): body is ApiResponse {
@@ -208,6 +208,9 @@ function sendAhead<T>(path: string, method: Method, data: Record<string, any> | 
 
 async function baseRequest<T>(path: string, method: Method, data: Record<string, any> | undefined, opts: RequestOptions): Promise<ApiResponse<T>> {
   const store = useAppStore()
+  // a call that needs a log-in waits for the launch token's look-up, which may bring one
+  const lookUp = !opts.noAuth && !store.token ? launchLoginPending() : null
+  if (lookUp) await lookUp
   // checkLogin puts a valid stored log-in back into the store, so the header below carries it
   if (!opts.noAuth && !store.token && !checkLogin()) {
     toOkLogin()

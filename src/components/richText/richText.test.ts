@@ -19,6 +19,22 @@ async function render(html: string, imageMode?: 'full' | 'fit') {
 const LINKS = '<p>see <a href="https://outside.example/page?a=1">outside</a></p>'
 
 describe('rich text', () => {
+  // happy-dom cannot run DOMPurify itself (its nodes fail DOMPurify's own checks), so what
+  // the sanitiser keeps and drops is a table in Chromium; here, that nothing bypasses it
+  it('shows only what the sanitiser returns, for every text it is given', async () => {
+    const purifier = await loadSanitizer()
+    const sanitize = vi.spyOn(purifier, 'sanitize').mockImplementation(() => '<p data-clean>清理后</p>')
+    const hostile = '<p onclick="window.__x=1">点我</p><script>window.__x=2</script><noscript><p>后文</p>'
+    const w = await render(hostile)
+    expect(w.find('[data-rich-text]').element.innerHTML).toBe('<p data-clean="">清理后</p>')
+    expect(sanitize).toHaveBeenCalledWith(expect.stringContaining('onclick'), expect.objectContaining({ FORBID_TAGS: expect.arrayContaining(['script', 'noscript', 'iframe', 'form']) }))
+    await w.setProps({ html: '<img src="https://outside.example/a.png" onerror="window.__x=3">' })
+    expect(w.find('[data-rich-text]').element.innerHTML).toBe('<p data-clean="">清理后</p>')
+    expect(sanitize).toHaveBeenLastCalledWith(expect.stringContaining('onerror'), expect.anything())
+    sanitize.mockRestore()
+    w.unmount()
+  })
+
   // happy-dom's tree walking skips nodes that DOMPurify removes, so the removal of
   // scripts and handlers is proven in Chromium (e2e/product.e2e.ts); here the wiring
   it('renders what the sanitiser keeps: text, markup and pictures', async () => {
