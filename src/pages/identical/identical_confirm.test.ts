@@ -213,6 +213,8 @@ describe('the footer and pay methods', () => {
   })
 
   it('a merchant accepting only "balance" shows only it, chosen in place of the hidden "mpass", and the order pays by it', async () => {
+    // the pay-success redirect waits on a timer: fake, so that it dies with this test
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     answer(reply({}, [grp(100, DELIVERS, { paytype: ['balance'] })]))
     await open('cartId=5')
     expect(p!.wrapper.findAll('[data-pay]').map((b) => b.attributes('data-pay'))).toEqual(['balance'])

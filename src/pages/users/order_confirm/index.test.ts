@@ -406,6 +406,8 @@ describe('extra information', () => {
   })
 
   it.each(['select', 'radio'])('a %s without options, which the form hides, does not stop the order', async (type) => {
+    // the pay-success redirect waits on a timer: fake, so that it dies with this test
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     fixture.control.reply('user/cart/productinfotpl', [
       { field: 'field301', info_id: 301, title: '送礼留言', type: 'input', options: [] },
       { field: 'field309', info_id: 309, title: '房型偏好', type, options: [] },
@@ -487,6 +489,8 @@ describe('delivery and pickup', () => {
 
 describe('pay methods', () => {
   it('a merchant accepting only "balance" shows only "余额支付", chosen, and settling without a tap pays by it', async () => {
+    // the pay-success redirect waits on a timer: fake, so that it dies with this test
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     const id = buyNow(33)
     await open(`cartId=${id}`)
     expect(texts('[data-pay] .pay__name')).toEqual(['余额支付'])
@@ -583,6 +587,8 @@ describe('coupons', () => {
   })
 
   it('the choice survives an address change and the points switch, and the order is created with it', async () => {
+    // the pay-success redirect waits on a timer: fake, so that it dies with this test
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     fixture.control.reply('user/cart/productinfotpl', [])
     const id = buyNow(3, 2)
     await open(`cartId=${id}`)
