@@ -82,6 +82,19 @@ describe('the tabs', () => {
     expect(selected()).toBe('待評價')
   })
 
+  it.each([
+    ['a tab change', () => t.p.tap('[data-order-tab="0"]')],
+    ['a show', showAgain],
+  ])('%s empties the cards at once: none of them stays while the new page is on its way', async (_, change) => {
+    await open('?status=1')
+    expect(cards()).toHaveLength(6)
+    t.fixture.control.hold('order/lst')
+    t.fixture.control.hold('order/group_order_lst')
+    await change()
+    expect(cards()).toEqual([])
+    expect(groups()).toEqual([])
+  })
+
   it('a failed page says nothing and the next reach of the bottom asks it again', async () => {
     t.fixture.control.set('order/lst', { kind: 'status', status: 400, message: '出错了' }, 1)
     await open('?status=1')
