@@ -135,6 +135,21 @@ describe('loading and the check', () => {
     expect(shown('[data-footer]')).toBe(false)
   })
 
+  it.each([
+    ['the check', 'new/order/check', { kind: 'http500' } as const, '系统错误'],
+    ['the check', 'new/order/check', { kind: 'drop' } as const, '请求失败'],
+    ['the check', 'new/order/check', { kind: 'garbage' } as const, '系统错误'],
+    ['the address', 'user/address/lst', { kind: 'http500' } as const, '系统错误'],
+    ['the address', 'user/address/lst', { kind: 'drop' } as const, '请求失败'],
+    ['the address', 'user/address/lst', { kind: 'garbage' } as const, '系统错误'],
+  ])('a failed load of %s (%o) is told: "%s"', async (_, path, rule, message) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    fixture.control.set(path, rule)
+    await open(`cartId=${buyNow(23)}`)
+    expect(p!.toasts()).toEqual([message])
+    expect(shown('[data-footer]')).toBe(false)
+  })
+
   it('drops the reply of a check that an address change overtook', async () => {
     const id = buyNow(23)
     const held = fixture.control.hold('new/order/check', 1)

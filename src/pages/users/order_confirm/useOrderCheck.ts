@@ -165,8 +165,8 @@ export function useOrderCheck({ delivery, pay, persons, extra }: Concerns, optio
         addressId.value = a?.address_id ?? 0
       }
     } catch (e) {
-      // without an address answer nothing is checked and the page stays empty
-      console.log('[order_confirm] address not loaded', e)
+      // without an address answer nothing is checked: the page would stay blank without a word
+      Tips({ title: errorText(e) })
       return
     }
     await getConfirm()
