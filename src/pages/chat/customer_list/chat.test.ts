@@ -71,7 +71,7 @@ describe('the channel', () => {
     expect(framesOf('chat_start')).toEqual([{ type: 'chat_start', data: { mer_id: '1' } }])
     control().drop(1001)
     await p.settle()
-    expect(modals()).toMatchObject([{ title: '提示', content: '连接断开，是否重新连接' }])
+    expect(modals()).toMatchObject([{ title: '提示', content: '連接斷開，是否重新連接' }])
     t.h.t.answerModal(true)
     await p.settle()
     expect(t.h.t.state.sockets).toHaveLength(2)
@@ -90,7 +90,7 @@ describe('the channel', () => {
   it('shows a refused connection as a failure to connect', async () => {
     control().refuseNext()
     await open('mer_id=1&uid=1001')
-    expect(modals()).toMatchObject([{ title: '提示', content: '连接失败,是否重新连接' }])
+    expect(modals()).toMatchObject([{ title: '提示', content: '連接失敗,是否重新連接' }])
   })
 
   it('cancelling the dialog goes back one page, whose closing sends the end frame', async () => {
