@@ -639,6 +639,15 @@ describe('the footer', () => {
   })
 
   it.each([
+    ['exactly the minimum of 100', '100', '立即结算'],
+    ['one under it', '99', '差MOP1起订'],
+  ])('goods of %s: "%s"', async (_, goods, label) => {
+    answer(reply({ total_price: goods, qs_amount: '100' }))
+    await open('cartId=5')
+    expect(text('[data-settle]')).toBe(label)
+  })
+
+  it.each([
     ['used in person', 0, 'shopper', '立即结算'],
     ['no address needed', 2, 'staff', '立即结算'],
     ['a delivery without address', 1, 'staff', '选择地址'],

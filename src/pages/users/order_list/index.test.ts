@@ -161,6 +161,16 @@ describe('the cards', () => {
     expect(t.p.sent('order/data')).toHaveLength(2)
   })
 
+  it('a cancelled receipt dialog confirms nothing and keeps the card', async () => {
+    await open('?status=2')
+    await t.p.tap('[data-order-card="12803"] [data-card-button="take"]')
+    t.p.h.t.answerModal(false)
+    await t.p.settle()
+    expect(t.p.sent('order/take/12803')).toEqual([])
+    expect(t.p.toasts()).toEqual([])
+    expect(cards()).toEqual(['12802', '12803'])
+  })
+
   it('a refused receipt toasts its text and keeps the card', async () => {
     await open('?status=2')
     t.fixture.control.set('order/take/12803', { kind: 'status', status: 400, message: '订单状态错误' })
