@@ -102,6 +102,17 @@ describe('loading and showing the cart', () => {
     expect(h.host.getCurrentPages()[0].route).toBe('pages/order_addcart/order_addcart')
   })
 
+  it('the member-reduction row shows only under a merchant with member prices: "减" and the amount, else "不打折"', async () => {
+    replyCart([
+      group(2, [line(11, 2, { vip_price: '1.5' })]),
+      group(75, [line(12, 3, { vip_price: '1.5' }), line(13, 1)], { hasDazhe: 1, dzInfo: '会员95折' }),
+    ])
+    await open()
+    expect(p!.count(`${L(11)} [data-line-vip]`)).toBe(0)
+    expect(text(`${L(12)} [data-line-vip]`)).toBe('減4.5')
+    expect(text(`${L(13)} [data-line-vip]`)).toBe('不打折')
+  })
+
   it('shows "结算价" before the price while lvb2b is 1, the points, the SKU, the date and slot', async () => {
     h.host.setStorageSync(STORAGE.lvb2b, 1)
     replyCart([group(1, [{ ...line(11, 2, { sku: '大杯' }, { integral_sale: 5 }), booking_date: '2027-01-02', otherinfo: '10:00-11:00' }])])
