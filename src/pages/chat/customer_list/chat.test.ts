@@ -111,6 +111,26 @@ describe('the channel', () => {
     expect(top.closed).toBe(true)
   })
 
+  it.each([true, false])('a reconnection dialog answered (%s) after the page has gone does nothing', async (confirm) => {
+    stub('/pages/test/below')
+    vi.useFakeTimers({ now: NOON })
+    const p = await t.open('/pages/test/below', { user: 'shopper' })
+    await t.h.host.navigateTo({ url: `${CHAT}?mer_id=1&uid=1001` })
+    await p.settle()
+    control().drop(1001)
+    await p.settle()
+    expect(modals()).toHaveLength(1)
+    await t.h.host.navigateBack({ delta: 1 })
+    await settled(p)
+    const sockets = t.h.t.state.sockets.length
+    const navigations = t.h.t.navigations.length
+    t.h.t.answerModal(confirm)
+    await settled(p)
+    expect(t.h.t.state.sockets).toHaveLength(sockets)
+    expect(t.h.t.navigations).toHaveLength(navigations)
+    expect(t.h.host.getCurrentPages().map((pg) => pg.route)).toEqual(['pages/test/below'])
+  })
+
   it('leaving sends one end frame, then closes, and no dialog opens afterwards', async () => {
     const p = await open('mer_id=1&uid=1001')
     const s = socket()
