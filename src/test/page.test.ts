@@ -1,3 +1,4 @@
+/* eslint-disable vue/one-component-per-file -- two small test pages of the kit */
 // The kit on a small page of its own: a paged list of the fixture's goods with
 // a keyword box, as a list page would wire it.
 import { defineComponent, h as render, ref } from 'vue'
