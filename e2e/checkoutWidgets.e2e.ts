@@ -12,7 +12,8 @@ const mall = useMallSession()
 
 const TOKEN = 'tok-shopper-1001'
 const PROBE = '[data-route="pages/test/checkout"]'
-// the seeded lines of products 3 (2 × 65.00) and 23 (3 × 45.00), both of merchant 2
+// the seeded lines of products 3 (2 × HKD 65.00) and 23 (3 × MOP 45.00), both of merchant 2: the mall prices them
+// in MOP, 2 × 66.95 + 135.00
 const CART = '9001,9003'
 // a 1 × 1 PNG
 const PICTURE = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64')
@@ -22,7 +23,7 @@ const toast = (page: Page, t: string) => page.waitForSelector(`.van-toast:has-te
 
 async function openProbe(page: Page) {
   await page.goto(`${mall.server.origin}/?token=${TOKEN}#/pages/test/checkout?cartId=${encodeURIComponent(CART)}`)
-  await page.waitForSelector(`${PROBE} [data-probe-pay-price]:has-text("265")`)
+  await page.waitForSelector(`${PROBE} [data-probe-pay-price]:has-text("268.9")`)
 }
 
 describe('the checkout widgets in Chromium', () => {
@@ -43,7 +44,7 @@ describe('the checkout widgets in Chromium', () => {
     await page.tap(`${PROBE} [data-coupon-confirm]`)
     await page.waitForSelector(`${PROBE} [data-check-coupon]`, { state: 'hidden' })
     expect(await text(page, '[data-probe-coupon-price]')).toBe('15')
-    expect(await text(page, '[data-probe-pay-price]')).toBe('250')
+    expect(await text(page, '[data-probe-pay-price]')).toBe('253.9')
   })
 
   it('an upload field takes the picture handed to the file chooser, and the form then completes', async () => {

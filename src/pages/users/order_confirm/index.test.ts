@@ -585,10 +585,11 @@ describe('coupons', () => {
   })
 
   it.each([
-    // merchant 2: 130 − 15 + postage 2.20 + bags 1.00; merchant 75: 24.50 + 15.00 + 0.50
-    ['delivered from two merchants', true, false, '合计：HKD158.2'],
-    ['picked up, without the postage', false, true, '合计：HKD116'],
-  ])('a confirmed choice sets the discount and the total to the sums over the groups: %s', async (_, withMilk, pickup, total) => {
+    // HKD and MOP lines are priced in MOP: merchant 2: 2 × 66.95 − 15 + postage 2.20 + bags 1.00; merchant 75: 24.50 + 15.00 + 0.50;
+    // 162.10 and the coupons' 15 shown in HKD at 1.03
+    ['delivered from two merchants', true, false, '合计：HKD157.3', '-HKD14.5', 'MOP 15'],
+    ['picked up, without the postage', false, true, '合计：HKD116', '-HKD15', 'HKD 15'],
+  ])('a confirmed choice sets the discount and the total to the sums over the groups: %s', async (_, withMilk, pickup, total, off, row) => {
     const ids = [buyNow(3, 2), ...(withMilk ? [buyNow(14)] : [])]
     await open(`cartId=${ids.join(',')}`)
     if (pickup) await tap('[data-side="pickup"]')
@@ -596,9 +597,18 @@ describe('coupons', () => {
     await tap('[data-coupon-row]', 0)
     await tap('[data-coupon-row]', 1)
     await tap('[data-coupon-confirm]')
-    expect(text('[data-amount="coupon"]')).toBe('优惠券抵扣：-HKD15')
+    expect(text('[data-amount="coupon"]')).toBe(`优惠券抵扣：${off}`)
     expect(text('[data-amount="total"]')).toBe(total)
-    expect(text('[data-group-coupon]')).toBe('优惠券优惠 HKD 15 ›')
+    expect(text('[data-group-coupon]')).toBe(`优惠券优惠 ${row} ›`)
+  })
+})
+
+describe('lines of two currencies', () => {
+  it('shows each line at its own price and the goods at their sum, as the mall prices them in one currency', async () => {
+    // HKD 65.00 × 2 (MOP 66.95 each at 1.03) and MOP 45.00 × 3
+    await open(`cartId=${[buyNow(3, 2), buyNow(23, 3)].join(',')}`)
+    expect(texts('[data-line-price]').map((t) => t.replace(/\s+/g, ''))).toEqual(['MOP66.9x2', 'MOP45x3'])
+    expect(text('[data-amount="goods"]')).toBe('商品总价：MOP268.9')
   })
 
   it('the choice survives an address change and the points switch, and the order is created with it', async () => {

@@ -103,12 +103,15 @@ describe('the request form', () => {
     ['', '請輸入金額'],
     ['0', '請輸入金額'],
     ['97.01', '退款金額不能大於支付金額'],
-  ])('an amount of "%s" toasts %s and sends nothing', async (typed, toast) => {
+    ['-1', '請輸入正確的金額'],
+    ['0.001', '請輸入正確的金額'],
+  ])('an amount of "%s" toasts %s and sends nothing, the amount kept as typed', async (typed, toast) => {
     await form('ids=12811&refund_type=1&type=1&order_id=12801')
     await t.p.type('[data-price]', typed)
     await t.p.tap('[data-apply]')
     expect(t.p.toasts()).toEqual([toast])
     expect(t.p.sent('refund/apply/12801')).toEqual([])
+    expect(price()).toBe(typed)
   })
 
   it('sends one request per burst, shows the reply in the box and opens the new request on closing it', async () => {

@@ -66,10 +66,17 @@ export function presetAmount(lines: LooseRecord[], count: number | null, bagfee:
   return withBagfee ? $h.Add(sum, asNumber(bagfee)) : sum
 }
 
-/** The message of an amount that cannot be asked, or '' for one that can. */
-export function amountProblem(typed: string, most: number): '' | 'empty' | 'above' {
-  const v = Number(typed.trim())
-  if (!typed.trim() || !Number.isFinite(v) || v <= 0) return 'empty'
+/**
+ * The message of an amount that cannot be asked, or '' for one that can:
+ * nothing typed (or 0), an amount that is not one of whole cents (negative,
+ * below a cent, more than two decimals, not a number), or above what was paid.
+ */
+export function amountProblem(typed: string, most: number): '' | 'empty' | 'invalid' | 'above' {
+  const text = typed.trim()
+  if (!text || /^0*(\.0*)?$/.test(text)) return 'empty'
+  if (!/^\d+(\.\d{1,2})?$/.test(text)) return 'invalid'
+  const v = Number(text)
+  if (v <= 0) return 'empty'
   if ($h.Sub(v, most) > 0) return 'above'
   return ''
 }

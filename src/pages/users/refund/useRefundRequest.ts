@@ -66,6 +66,7 @@ export function useRefundRequest() {
   function apply() {
     const problem = amountProblem(refund_price.value, most.value)
     if (problem === 'empty') return Tips({ title: i18n.value.refund.rules3 })
+    if (problem === 'invalid') return Tips({ title: $t('请输入正确的金额') })
     if (problem === 'above') return Tips({ title: $t('退款金额不能大于支付金额') })
     void send.submit()
   }
