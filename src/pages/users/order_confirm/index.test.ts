@@ -614,6 +614,8 @@ describe('lines of two currencies', () => {
   it('the choice survives an address change and the points switch, and the order is created with it', async () => {
     // the pay-success redirect waits on a timer: fake, so that it dies with this test
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    for (const c of [1003, 30002]) recordsOf(fixture.state, 1001).coupons.add(c)
+    h.host.setStorageSync(STORAGE.currency, 'HKD')
     fixture.control.reply('user/cart/productinfotpl', [])
     const id = buyNow(3, 2)
     await open(`cartId=${id}`)
@@ -634,6 +636,9 @@ describe('lines of two currencies', () => {
     await tap('[data-settle]')
     expect(p!.toasts()).toEqual(['余额支付成功'])
     expect(sentBodies('new/order/create').map((b) => b.coupon)).toEqual([chosen])
+    // the order the mall made uses both coupons
+    const made = recordsOf(fixture.state, 1001).groupOrders.at(-1)!
+    expect(made.orders.flatMap((o) => o.charges?.coupons ?? []).map((c) => c.coupon_user_id).sort()).toEqual([701003, 730002])
   })
 })
 
