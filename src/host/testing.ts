@@ -113,6 +113,8 @@ function recordingContext(ops: CanvasOp[]): CanvasContext {
 
 export function createTestHost() {
   const core = createCore()
+  // the requests on their way, to be waited for by the page-test kit
+  const pendingRequests = new Set<Promise<unknown>>()
   const backend = memoryBackend()
   const storage = createStorage(backend)
   const sessionBackend = memoryBackend()
@@ -237,7 +239,11 @@ export function createTestHost() {
       t.inFlight++
       const sent = Promise.resolve()
         .then(() => requestHandler(req))
-        .finally(() => t.inFlight--)
+        .finally(() => {
+          t.inFlight--
+          pendingRequests.delete(sent)
+        })
+      pendingRequests.add(sent)
       return settle(o, withTimeout(sent, o.timeout ?? appConfig.networkTimeout.request))
     },
     uploadFile(o) {
@@ -458,6 +464,11 @@ export function createTestHost() {
 
   const controls = {
     state: t,
+    /** Settles when one of the requests now in flight is answered or fails (never when none is in flight). */
+    aRequestEnds(): Promise<void> {
+      const ends = [...pendingRequests].map((r) => r.then(() => undefined, () => undefined))
+      return ends.length ? Promise.race(ends) : new Promise<void>(() => undefined)
+    },
     /** Plays the next pixel read of a canvas. */
     queueCanvasRead: (read: CanvasRead) => void canvasReads.push(read),
     core,

@@ -389,3 +389,22 @@ describe('documentLangCode', () => {
     expect(documentLangCode(code)).toBe(expected)
   })
 })
+
+describe('the chat and booking phrases in every locale', () => {
+  it.each([
+    ['zh-Hans', '连接失败,是否重新连接', '连接失败,是否重新连接'],
+    ['zh-Hant', '连接失败,是否重新连接', '連接失敗,是否重新連接'],
+    ['en', '连接失败,是否重新连接', '連接失敗,是否重新連接'],
+    ['zh-Hans', '连接断开，是否重新连接', '连接断开，是否重新连接'],
+    ['zh-Hant', '连接断开，是否重新连接', '連接斷開，是否重新連接'],
+    ['en', '连接断开，是否重新连接', '連接斷開，是否重新連接'],
+    // phrases the pages look up that no pack holds: shown as written
+    ['zh-Hant', '请选择旅客', '请选择旅客'],
+    ['en', '请选择旅客', '请选择旅客'],
+    ['zh-Hant', '身份信息', '身份信息'],
+    ['en', '身份信息', '身份信息'],
+  ] as const)('under %s "%s" shows "%s"', async (locale, key, shown) => {
+    await setCatalogueLocale(locale)
+    expect($t(key)).toBe(shown)
+  })
+})

@@ -5,7 +5,7 @@ export type { Fixture }
 export type { FailureRule, Hold } from '~fixture/control'
 import { HostError } from '@/host'
 import { encodeQuery } from '@/host/url'
-import type { Harness } from './harness'
+import { countParkedRequests, type Harness } from './harness'
 import type { SentRequest } from '@/host/testing'
 
 /**
@@ -44,6 +44,7 @@ export function connectFixture(h: Harness): Fixture {
     return { statusCode: res.status, data, header }
   }
   h.t.setRequestHandler(answer)
+  countParkedRequests(() => fixture.control.parked() + fixture.ranking.control.parked())
   // the app's sockets reach the fixture's socket service in-process; each side hears the other a tick later, as over a wire
   const later = (fn: () => void) => void Promise.resolve().then(fn)
   h.t.setSocketHandler((s) => {

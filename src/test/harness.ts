@@ -19,6 +19,7 @@ let active: Harness | null = null
 
 /** A fresh test host and store; call in beforeEach. */
 export function setupTestHost(): Harness {
+  parkedRequests = () => 0
   clearTestPages()
   resetAppHooks()
   const { host, controls } = createTestHost()
@@ -46,16 +47,29 @@ export function mountFrame(): VueWrapper {
   })
 }
 
-/** Lets promises, page loads and queued navigations finish. */
+let parkedRequests: () => number = () => 0
+
+/** Tells `settle` how many requests in flight wait on the test (held, stalled, delayed) rather than on the mall. */
+export function countParkedRequests(count: () => number): void {
+  parkedRequests = count
+}
+
 /**
  * Lets promises, page loads, queued navigations and the fixture's answers
- * finish. A request the fixture holds stays open: it costs a few more rounds.
+ * finish. Every request the mall is working on is waited for, however long
+ * the machine takes to answer it; a request the test holds stays open and
+ * costs only a few more rounds.
  */
 export async function settle(): Promise<void> {
   const { t } = harness()
   for (let i = 0; i < 3 || (i < 25 && t.state.inFlight > 0); i++) {
     await flushPromises()
     await t.core.nav.idle()
+    while (t.state.inFlight > parkedRequests()) {
+      await t.aRequestEnds()
+      await flushPromises()
+      await t.core.nav.idle()
+    }
   }
   await flushPromises()
 }

@@ -110,11 +110,16 @@ export function personsProblem(list: readonly ContactInfo[], birthdayRequired: b
   return problem
 }
 
-/** The extra information's check: "请完善附加信息" while not complete, then the first empty field. */
+const CHOICE_TYPES = ['radio', 'select']
+
+/** A choice without options is not shown in the form, so nobody can fill it. */
+export const isShownField = (f: ExtraField): boolean => !CHOICE_TYPES.includes(String(f.type)) || asList(f.options).length > 0
+
+/** The extra information's check: "请完善附加信息" while not complete, then the first empty field the form shows. */
 export function extraProblem(fields: readonly ExtraField[], perfect: boolean): string | null {
   if (!fields.length) return null
   if (!perfect) return '请完善附加信息'
-  return fields.some((f) => f.value === undefined || f.value === null || f.value === '') ? '附加信息不能为空' : null
+  return fields.filter(isShownField).some((f) => f.value === undefined || f.value === null || f.value === '') ? '附加信息不能为空' : null
 }
 
 export const addiOf = (fields: readonly ExtraField[]) => fields.map((f) => ({ field: f.field, info_id: f.info_id, value: f.value }))

@@ -95,6 +95,20 @@ describe('settling the answer', () => {
     })
   })
 
+  describe('a server that names its text msg', () => {
+    const answering = (body: Record<string, unknown>) => h.t.setRequestHandler(async () => ({ statusCode: 200, data: body, header: {} }))
+    it.each([
+      ['a success carries it as message', { status: 200, msg: '领取成功', data: null }, { ok: true, value: { status: 200, msg: '领取成功', message: '领取成功', data: null } }],
+      ['a refusal rejects with it', { status: 400, msg: '库存不足', data: null }, { ok: false, value: '库存不足' }],
+      ['message wins over msg', { status: 400, message: '已领完', msg: 'sold out', data: null }, { ok: false, value: '已领完' }],
+      ['an empty message gives way to msg', { status: 400, message: '', msg: '库存不足', data: null }, { ok: false, value: '库存不足' }],
+      ['neither: the fallback text', { status: 400, data: null }, { ok: false, value: '系统错误' }],
+    ])('%s', async (_, body, expected) => {
+      answering(body)
+      expect(await outcome(guestGet())).toEqual(expected)
+    })
+  })
+
   it('the text "410000" is an ordinary refusal', async () => {
     const store = signIn()
     fixture.control.set('config', { kind: 'status', status: '410000', message: '别的原因' })

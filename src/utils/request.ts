@@ -63,7 +63,19 @@ function isEnvelope(body: unknown): body is ApiResponse {
   return isRecord(body) && 'status' in body
 }
 
-function settleAnswer<T>(body: unknown, opts: RequestOptions): Promise<ApiResponse<T>> {
+/**
+ * Servers name the reply's text `message` or `msg`: pages read `message`,
+ * taken from `msg` when the reply carries only that.
+ */
+function withMessage(body: unknown): unknown {
+  if (!isRecord(body)) return body
+  const has = (v: unknown) => typeof v === 'string' && v !== ''
+  if (!has(body.message) && has(body.msg)) body.message = body.msg
+  return body
+}
+
+function settleAnswer<T>(raw: unknown, opts: RequestOptions): Promise<ApiResponse<T>> {
+  const body = withMessage(raw)
   if (opts.noVerify) return Promise.resolve(body as ApiResponse<T>)
   if (!isEnvelope(body)) return Promise.reject(NO_MESSAGE)
   const { status } = body

@@ -1,17 +1,16 @@
 // When the extra-information form counts as filled in.
 import type { ExtraField } from '@/api/types/checkout'
-import { asList, asNumber } from '@/utils/shape'
+import { asNumber } from '@/utils/shape'
+import { isShownField } from '@/utils/orderSubmit'
 
 export const NUMBER_MIN = 0
 export const NUMBER_MAX = 100
-
-const CHOICE_TYPES = ['radio', 'select']
 
 /**
  * A choice without options is not shown: the shopper can neither see nor fill
  * it, so it cannot keep the form (and the order) from completing either.
  */
-export const isShown = (f: ExtraField): boolean => !CHOICE_TYPES.includes(String(f.type)) || asList(f.options).length > 0
+export const isShown = isShownField
 
 /** An empty text, no choice and a number of 0 are no answer. */
 export function isAnswered(f: ExtraField): boolean {

@@ -1,7 +1,7 @@
 import { mount, flushPromises } from '@vue/test-utils'
 import { setupTestHost, settle, type Harness } from '@/test/harness'
 import RichText from './richText.vue'
-import { loadSanitizer } from './sanitize'
+import { loadSanitizer, sanitizeWith } from './sanitize'
 
 let h: Harness
 
@@ -42,6 +42,19 @@ describe('rich text', () => {
     const root = w.find('[data-rich-text]').element
     expect(root.querySelector('b')?.textContent).toBe('shopper')
     expect(root.querySelector('img')?.getAttribute('src')).toBe('/pic.png')
+    w.unmount()
+  })
+
+  // whatever happy-dom makes of the removals, what is drawn is the sanitiser's answer, never the text as sent
+  it.each([
+    ['a click handler', '<p onclick="steal()">a</p>'],
+    ['a hover handler', '<b onmouseover="steal()">a</b>'],
+  ])('draws what the sanitiser returns for markup with %s, not the markup as sent', async (_, html) => {
+    const w = await render(html)
+    const drawn = w.find('[data-rich-text]').element.innerHTML
+    expect(drawn).toBe(sanitizeWith(await loadSanitizer(), html))
+    expect(drawn).not.toBe(html)
+    expect(drawn).not.toContain('steal')
     w.unmount()
   })
 

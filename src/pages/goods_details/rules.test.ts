@@ -230,8 +230,19 @@ describe('buying', () => {
     [1, true, '選擇日期', 'date'],
     [1, true, '2024-05-02', null],
     [2, false, '選擇日期', null],
+    [-1, false, '選擇日期', 'quantity'],
+    [0.5, false, '選擇日期', 'quantity'],
   ] as const)('quantity %s, date-bound %s, date "%s": %s', (n, bound, date, refusal) => {
     expect(buyRefusal(n, bound, date)).toBe(refusal)
+  })
+
+  it.each([
+    [5, 5, null],
+    [6, 5, 'stock'],
+    [1, 0, 'stock'],
+    [0, 5, 'quantity'],
+  ] as const)('quantity %s against a stock of %s: %s', (n, stock, refusal) => {
+    expect(buyRefusal(n, false, '', stock)).toBe(refusal)
   })
 
   it('builds the cart body; the date goes only with a date-bound product', () => {

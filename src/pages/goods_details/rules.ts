@@ -295,11 +295,12 @@ export function canIncrease(cartNum: number, stock: number, limit: number): bool
 
 // ---- buying
 
-export type BuyRefusal = 'quantity' | 'date' | null
+export type BuyRefusal = 'quantity' | 'stock' | 'date' | null
 
-/** Why the buy buttons refuse, before anything is sent. */
-export function buyRefusal(cartNum: number, dateBound: boolean, setseldate: string): BuyRefusal {
-  if (asNumber(cartNum) === 0) return 'quantity'
+/** Why the buy buttons refuse, before anything is sent; the stock is tested when given. */
+export function buyRefusal(cartNum: number, dateBound: boolean, setseldate: string, stock?: number): BuyRefusal {
+  if (!(asNumber(cartNum) >= 1)) return 'quantity'
+  if (stock !== undefined && asNumber(cartNum) > asNumber(stock)) return 'stock'
   if (dateBound && !setseldate.includes('-')) return 'date'
   return null
 }

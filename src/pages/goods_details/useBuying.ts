@@ -46,8 +46,10 @@ export function useBuying(options: BuyingOptions) {
   const cartAdd = useSubmit(
     async (buyNow: boolean) => {
       const cartNum = options.cartNum ? options.cartNum() : select.cart_num
-      const refusal = rules.buyRefusal(options.refuseNoQuantity === false ? 1 : cartNum, options.dateBound(), dates.setseldate.value)
+      const own = options.refuseNoQuantity !== false
+      const refusal = rules.buyRefusal(own ? cartNum : 1, options.dateBound(), dates.setseldate.value, own ? select.stock : undefined)
       if (refusal === 'quantity') return Tips({ title: $t('购买个数不能为0！') })
+      if (refusal === 'stock') return Tips({ title: $t('库存不足！') })
       if (refusal === 'date') {
         const dateRefusal = options.dateRefusal ?? { text: () => $t('需要选择日期才能下单'), openCalendar: true }
         if (dateRefusal.openCalendar) dates.showCalendar()

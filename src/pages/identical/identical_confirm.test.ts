@@ -238,12 +238,15 @@ describe('the footer and pay methods', () => {
     expect(count('[data-settle]')).toBe(0)
   })
 
-  it('a merchant accepting only "balance" shows only it, while "mpass" stays chosen until a tap', async () => {
+  it('a merchant accepting only "balance" shows only it, chosen in place of the hidden "mpass", and the order pays by it', async () => {
+    // the pay-success redirect waits on a timer: fake, so that it dies with this test
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     answer(reply({}, [grp(100, DELIVERS, { paytype: ['balance'] })]))
     await open('cartId=5')
     expect(p!.wrapper.findAll('[data-pay]').map((b) => b.attributes('data-pay'))).toEqual(['balance'])
+    expect(p!.wrapper.findAll('[data-pay].is-on').map((b) => b.attributes('data-pay'))).toEqual(['balance'])
     await settleTap()
-    expect(creates()).toMatchObject([{ pay_type: 'mpass' }])
+    expect(creates()).toMatchObject([{ pay_type: 'balance' }])
   })
 })
 

@@ -102,6 +102,17 @@ describe('loading and showing the cart', () => {
     expect(h.host.getCurrentPages()[0].route).toBe('pages/order_addcart/order_addcart')
   })
 
+  it('the member-reduction row shows only under a merchant with member prices: "减" and the amount, else "不打折"', async () => {
+    replyCart([
+      group(2, [line(11, 2, { vip_price: '1.5' })]),
+      group(75, [line(12, 3, { vip_price: '1.5' }), line(13, 1)], { hasDazhe: 1, dzInfo: '会员95折' }),
+    ])
+    await open()
+    expect(p!.count(`${L(11)} [data-line-vip]`)).toBe(0)
+    expect(text(`${L(12)} [data-line-vip]`)).toBe('減4.5')
+    expect(text(`${L(13)} [data-line-vip]`)).toBe('不打折')
+  })
+
   it('shows "结算价" before the price while lvb2b is 1, the points, the SKU, the date and slot', async () => {
     h.host.setStorageSync(STORAGE.lvb2b, 1)
     replyCart([group(1, [{ ...line(11, 2, { sku: '大杯' }, { integral_sale: 5 }), booking_date: '2027-01-02', otherinfo: '10:00-11:00' }])])
@@ -136,6 +147,23 @@ describe('loading and showing the cart', () => {
     await open()
     await tap(`${L(11)} [data-line-name]`)
     expect(p!.lastNavigation()).toMatchObject({ kind: 'navigateTo', url })
+  })
+
+  it('a reload answered late, after the reload of a delete, is dropped: the cart after the delete stays', async () => {
+    replyCart([group(2, [line(11, 1), line(12, 1)])])
+    await open()
+    const late = fixture.control.hold('user/cart/lst', 1)
+    await showAgain()
+    await tap('[data-manage]')
+    await tap(`${L(11)} [data-line-check]`)
+    fixture.control.reply('user/cart/delete', null)
+    replyCart([group(2, [line(12, 1)])])
+    await tap('[data-manage-delete]')
+    expect(p!.wrapper.findAll('[data-line]').map((l) => l.attributes('data-cart-id'))).toEqual(['12'])
+    replyCart([group(2, [line(11, 1), line(12, 1)])])
+    late.release()
+    await p!.settle()
+    expect(p!.wrapper.findAll('[data-line]').map((l) => l.attributes('data-cart-id'))).toEqual(['12'])
   })
 
   it('a line\'s checkbox picks it without opening the product', async () => {
@@ -390,6 +418,15 @@ describe('manage mode and the swipe', () => {
     expect(badge()).toBe('2')
     expect(text('[data-cart-total]')).toBe('商品數量2')
     expect(p!.count('[data-line]')).toBe(2)
+  })
+
+  it('after a delete the footer counts what is picked now: nothing', async () => {
+    await manageWithFirstPicked()
+    expect(text('[data-picked]')).not.toBe('已選(0)')
+    await tap('[data-manage-delete]')
+    expect(p!.count('[data-line-check].is-on, [data-line-check][aria-checked="true"]')).toBe(0)
+    expect(text('[data-picked]')).toBe('已選(0)')
+    expect(text('[data-footer]')).toMatch(/^已選\(0\)MOP\s*0(\.00)?\s*立即下單$/)
   })
 
   it('a failed delete toasts its text, keeps the picks and still refreshes the badge', async () => {

@@ -94,6 +94,9 @@ export function useCart(options: CartOptions) {
       workTotals()
       // the opening pick computes the totals; the notices still open at their rules
       for (const g of cartList.valid) g.decrementTitle = rules.defaultHint(g.mjInfo, $t)
+    } else {
+      // the footer is the picked lines: a reload (after a delete, too) picks none
+      resetTotals()
     }
   }
 

@@ -5,6 +5,7 @@ import {
   cartTotals,
   checkoutText,
   followGoodsScroll,
+  canCheckout,
   labelNumbers,
   mainHeight,
   menuNumber,
@@ -32,14 +33,16 @@ const line = (goods: TakeoutGoods, number: number, total: number | string): Take
 
 describe('the checkout line of the cart bar', () => {
   it.each([
-    ['a total below the minimum shows what is missing', 19.5, 20, '差 MOP0.5 起送'],
-    ['the minimum itself checks out', 20, 20, '去结算'],
-    ['an empty cart shows the whole minimum', 0, 20, '差 MOP20 起送'],
-    ['the difference is exact: 20 − 19.9', 19.9, 20, '差 MOP0.1 起送'],
-    ['without a minimum any item checks out', 0.5, 0, '去结算'],
-    ['without a minimum an empty cart shows nothing', 0, 0, ''],
-  ])('%s', (_, total, minimum, text) => {
+    ['a total below the minimum shows what is missing', 19.5, 20, '差 MOP0.5 起送', false],
+    ['the minimum itself checks out', 20, 20, '去结算', true],
+    ['an empty cart shows the whole minimum', 0, 20, '差 MOP20 起送', false],
+    ['the difference is exact: 20 − 19.9', 19.9, 20, '差 MOP0.1 起送', false],
+    ['without a minimum any item checks out', 0.5, 0, '去结算', true],
+    ['without a minimum an empty cart shows nothing', 0, 0, '', false],
+  ])('%s', (_, total, minimum, text, opens) => {
     expect(checkoutText(total, minimum)).toBe(text)
+    // the tap goes by the same rule as the label
+    expect(canCheckout(total, minimum)).toBe(opens)
   })
 })
 

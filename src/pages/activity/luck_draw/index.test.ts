@@ -90,6 +90,11 @@ describe('a spin', () => {
     await p.tap('[data-start]')
     await wait(100)
     await p.tap('[data-start]')
+    // the highlight keeps the pace of one spin: step 9, after 500 ms and the delays of steps 1 to 8, lights slot 0
+    await wait(500 + 1240 - 100 - 1)
+    expect(lit()).not.toBe('0')
+    await wait(1)
+    expect(lit()).toBe('0')
     await wait(20000)
     expect(p.sent(DRAW)).toHaveLength(1)
     expect(boxText()).toBe('可抽奖 2 次')

@@ -71,7 +71,7 @@ describe('the channel', () => {
     expect(framesOf('chat_start')).toEqual([{ type: 'chat_start', data: { mer_id: '1' } }])
     control().drop(1001)
     await p.settle()
-    expect(modals()).toMatchObject([{ title: '提示', content: '连接断开，是否重新连接' }])
+    expect(modals()).toMatchObject([{ title: '提示', content: '連接斷開，是否重新連接' }])
     t.h.t.answerModal(true)
     await p.settle()
     expect(t.h.t.state.sockets).toHaveLength(2)
@@ -90,7 +90,7 @@ describe('the channel', () => {
   it('shows a refused connection as a failure to connect', async () => {
     control().refuseNext()
     await open('mer_id=1&uid=1001')
-    expect(modals()).toMatchObject([{ title: '提示', content: '连接失败,是否重新连接' }])
+    expect(modals()).toMatchObject([{ title: '提示', content: '連接失敗,是否重新連接' }])
   })
 
   it('cancelling the dialog goes back one page, whose closing sends the end frame', async () => {
@@ -109,6 +109,26 @@ describe('the channel', () => {
     expect(t.h.t.lastNavigation()).toMatchObject({ kind: 'navigateBack', delta: 1, ok: true })
     expect(framesOf('chat_end', top)).toEqual([{ type: 'chat_end', data: { mer_id: '1' } }])
     expect(top.closed).toBe(true)
+  })
+
+  it.each([true, false])('a reconnection dialog answered (%s) after the page has gone does nothing', async (confirm) => {
+    stub('/pages/test/below')
+    vi.useFakeTimers({ now: NOON })
+    const p = await t.open('/pages/test/below', { user: 'shopper' })
+    await t.h.host.navigateTo({ url: `${CHAT}?mer_id=1&uid=1001` })
+    await p.settle()
+    control().drop(1001)
+    await p.settle()
+    expect(modals()).toHaveLength(1)
+    await t.h.host.navigateBack({ delta: 1 })
+    await settled(p)
+    const sockets = t.h.t.state.sockets.length
+    const navigations = t.h.t.navigations.length
+    t.h.t.answerModal(confirm)
+    await settled(p)
+    expect(t.h.t.state.sockets).toHaveLength(sockets)
+    expect(t.h.t.navigations).toHaveLength(navigations)
+    expect(t.h.host.getCurrentPages().map((pg) => pg.route)).toEqual(['pages/test/below'])
   })
 
   it('leaving sends one end frame, then closes, and no dialog opens afterwards', async () => {

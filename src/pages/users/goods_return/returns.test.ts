@@ -39,11 +39,11 @@ describe('the return list', () => {
     expect(t.p.text('[data-load-title]')).toBe('已顯示全部')
   })
 
-  it('a failed page keeps the orders and is asked again', async () => {
+  it('a failed page is told, keeps the orders and is asked again', async () => {
     await shopper(PAGE)
     t.fixture.control.set('order/lst', { kind: 'status', status: 400, message: '出错了' }, 1)
     await t.p.reachBottom()
-    expect(t.p.toasts()).toEqual([])
+    expect(t.p.toasts()).toEqual(['出错了'])
     expect(t.p.count('[data-order]')).toBe(20)
     expect(t.p.text('[data-load-title]')).toBe('加載更多')
     await t.p.reachBottom()

@@ -135,6 +135,21 @@ describe('loading and the check', () => {
     expect(shown('[data-footer]')).toBe(false)
   })
 
+  it.each([
+    ['the check', 'new/order/check', { kind: 'http500' } as const, '系统错误'],
+    ['the check', 'new/order/check', { kind: 'drop' } as const, '请求失败'],
+    ['the check', 'new/order/check', { kind: 'garbage' } as const, '系统错误'],
+    ['the address', 'user/address/lst', { kind: 'http500' } as const, '系统错误'],
+    ['the address', 'user/address/lst', { kind: 'drop' } as const, '请求失败'],
+    ['the address', 'user/address/lst', { kind: 'garbage' } as const, '系统错误'],
+  ])('a failed load of %s (%o) is told: "%s"', async (_, path, rule, message) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    fixture.control.set(path, rule)
+    await open(`cartId=${buyNow(23)}`)
+    expect(p!.toasts()).toEqual([message])
+    expect(shown('[data-footer]')).toBe(false)
+  })
+
   it('drops the reply of a check that an address change overtook', async () => {
     const id = buyNow(23)
     const held = fixture.control.hold('new/order/check', 1)
@@ -404,6 +419,29 @@ describe('extra information', () => {
     expect(p!.sent('user/cart/productinfotpl')).toHaveLength(2)
     expect(inputValues('[data-form-input]')).toEqual(['请放门口'])
   })
+
+  it.each(['select', 'radio'])('a %s without options, which the form hides, does not stop the order', async (type) => {
+    // the pay-success redirect waits on a timer: fake, so that it dies with this test
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    fixture.control.reply('user/cart/productinfotpl', [
+      { field: 'field301', info_id: 301, title: '送礼留言', type: 'input', options: [] },
+      { field: 'field309', info_id: 309, title: '房型偏好', type, options: [] },
+    ])
+    const id = buyNow(3)
+    await open(`cartId=${id}`)
+    await tap('[data-extra]')
+    expect(count('[data-form-field]')).toBe(1)
+    await p!.type('[data-form-input]', '请放门口')
+    await tap('[data-forms-confirm]')
+    expect(text('[data-extra-state]')).toBe('已完善')
+    await tap('[data-pay="balance"]')
+    await tap('[data-settle]')
+    expect(p!.toasts()).not.toContain('附加信息不能为空')
+    expect(sentBodies('new/order/create').map((b) => b.addi)).toEqual([[
+      { field: 'field301', info_id: 301, value: '请放门口' },
+      { field: 'field309', info_id: 309, value: undefined },
+    ]])
+  })
 })
 
 describe('delivery and pickup', () => {
@@ -465,14 +503,26 @@ describe('delivery and pickup', () => {
 })
 
 describe('pay methods', () => {
-  it('a merchant accepting only "balance" shows only "余额支付", and the choice made at load stays until a tap', async () => {
+  it('a merchant accepting only "balance" shows only "余额支付", chosen, and settling without a tap pays by it', async () => {
+    // the pay-success redirect waits on a timer: fake, so that it dies with this test
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     const id = buyNow(33)
     await open(`cartId=${id}`)
     expect(texts('[data-pay] .pay__name')).toEqual(['余额支付'])
-    expect(count('[data-pay].is-on')).toBe(0)
-    expect(text('[data-pay="balance"]')).toContain('268.50')
-    await tap('[data-pay="balance"]')
     expect(count('[data-pay="balance"].is-on')).toBe(1)
+    expect(text('[data-pay="balance"]')).toContain('268.50')
+    await tap('[data-settle]')
+    expect(sentBodies('new/order/create').map((b) => b.pay_type)).toEqual(['balance'])
+    expect(h.t.state.openedURLs).toEqual([])
+  })
+
+  it('a choice still offered stays through a re-check that hides others', async () => {
+    answer(reply({ openIntegral: true }, [grp(2, {}, { paytype: ['boc', 'mpass', 'icbc'] })]), 1)
+    answer(reply({ openIntegral: true }, [grp(2, {}, { paytype: ['icbc', 'balance'] })]))
+    await open('cartId=5')
+    await tap('[data-pay="icbc"]')
+    await tap('[data-points-box]')
+    expect(texts('[data-pay].is-on .pay__name')).toEqual(['ICBC工銀澳門'])
   })
 
   it('a user with is_mpay_user 1 finds the test entry once after three re-checks', async () => {
@@ -482,6 +532,17 @@ describe('pay methods', () => {
     for (let i = 0; i < 3; i++) await tap('[data-points-box]')
     expect(checks()).toHaveLength(4)
     expect(count('[data-pay="mp"]')).toBe(1)
+  })
+
+  it('rates that arrive after the page opened are read at once: 188 at 0.89 is about RMB 167.32', async () => {
+    h.host.removeStorageSync(STORAGE.exchangeRate)
+    answer(reply({}, [grp(2, { pay_price: '188', postage_price: 0 }, { paytype: ['boc', 'alipay'] })]))
+    await open('cartId=5')
+    await tap('[data-pay="alipay"]')
+    expect(text('[data-due]')).toBe('应支付：约RMB 151.49')
+    h.host.setStorageSync(STORAGE.exchangeRate, { hkd_mop: 1.03, hkd_rmb: 0.92, mop_rmb: 0.89 })
+    await p!.settle()
+    expect(text('[data-due]')).toBe('应支付：约RMB 167.32')
   })
 
   it('Alipay with a total of 100 and the rate 0.8058 shows "约", "RMB " and 80.58', async () => {
@@ -549,6 +610,36 @@ describe('lines of two currencies', () => {
     expect(texts('[data-line-price]').map((t) => t.replace(/\s+/g, ''))).toEqual(['MOP66.9x2', 'MOP45x3'])
     expect(text('[data-amount="goods"]')).toBe('商品总价：MOP268.9')
   })
+
+  it('the choice survives an address change and the points switch, and the order is created with it', async () => {
+    // the pay-success redirect waits on a timer: fake, so that it dies with this test
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    for (const c of [1003, 30002]) recordsOf(fixture.state, 1001).coupons.add(c)
+    h.host.setStorageSync(STORAGE.currency, 'HKD')
+    fixture.control.reply('user/cart/productinfotpl', [])
+    const id = buyNow(3, 2)
+    await open(`cartId=${id}`)
+    await tap('[data-group-coupon]', 0)
+    await tap('[data-coupon-row]', 0)
+    await tap('[data-coupon-row]', 1)
+    await tap('[data-coupon-confirm]')
+    const chosen = { '2': { product: [701003], store: 730002 } }
+    fixture.control.reply('user/address/detail/4002', recordsOf(fixture.state, 1001).addresses[1])
+    await tap('[data-address]')
+    await tap('[data-address-row][data-address-id="4002"]')
+    await tap('[data-points-box]')
+    expect(checks().map((b) => b.use_coupon)).toEqual([{}, chosen, chosen])
+    expect(text('[data-amount="coupon"]')).toBe('优惠券抵扣：-HKD15')
+    // the mall's own figure after the re-check
+    expect(text('[data-group-coupon]')).toBe('优惠券优惠 HKD 15.00 ›')
+    await tap('[data-pay="balance"]')
+    await tap('[data-settle]')
+    expect(p!.toasts()).toEqual(['余额支付成功'])
+    expect(sentBodies('new/order/create').map((b) => b.coupon)).toEqual([chosen])
+    // the order the mall made uses both coupons
+    const made = recordsOf(fixture.state, 1001).groupOrders.at(-1)!
+    expect(made.orders.flatMap((o) => o.charges?.coupons ?? []).map((c) => c.coupon_user_id).sort()).toEqual([701003, 730002])
+  })
 })
 
 describe('the footer', () => {
@@ -560,6 +651,15 @@ describe('the footer', () => {
     const before = p!.paths().length
     await tap('[data-settle]')
     expect(p!.paths()).toHaveLength(before)
+  })
+
+  it.each([
+    ['exactly the minimum of 100', '100', '立即结算'],
+    ['one under it', '99', '差MOP1起订'],
+  ])('goods of %s: "%s"', async (_, goods, label) => {
+    answer(reply({ total_price: goods, qs_amount: '100' }))
+    await open('cartId=5')
+    expect(text('[data-settle]')).toBe(label)
   })
 
   it.each([
@@ -717,6 +817,23 @@ describe('submission', () => {
     await p!.type('[data-pickup-tel]', '12345678')
     await settleTap()
     expect(creates()).toMatchObject([{ sent_postor: 0, take: [2], tihuoInfo: { tihuo_name: '陈小美', tihuo_tel: '12345678' }, takeyjtime: { day: '2027-01-06', time: '11:00' }, yjtime: '' }])
+  })
+
+  it.each([
+    ['853-66123456', [], ['853-66123456']],
+    ['12-12', ['使用人的电话格式不正确'], []],
+    ['+85366123456', ['使用人的电话格式不正确'], []],
+  ])('the pickup phone "%s" is kept as typed and checked as typed', async (tel, toasts, sent) => {
+    vi.useFakeTimers({ toFake: ['Date'] })
+    vi.setSystemTime(new Date(2027, 0, 4, 10))
+    answer(reply({}, [grp(2, {}, takeWith({ ...PICKUP_ONLY, mer_take_day: [1, 2, 3, 4, 5, 6] }))]))
+    await open('cartId=5')
+    expect(all('[data-pickup-tel]').map((e) => e.getAttribute('type'))).toEqual(['tel'])
+    await p!.type('[data-pickup-name]', '陈小美')
+    await p!.type('[data-pickup-tel]', tel)
+    await settleTap()
+    expect(toastTitles().filter((t) => t.includes('电话'))).toEqual(toasts)
+    expect(creates().map((b) => (b.tihuoInfo as { tihuo_tel?: unknown }).tihuo_tel)).toEqual(sent)
   })
 
   it('a timed delivery sends its day key as yjtime and its time', async () => {

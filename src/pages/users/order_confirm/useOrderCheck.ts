@@ -24,7 +24,7 @@ import type { Persons } from '@/components/orderPersons/usePersons'
 import type { Delivery } from './useDelivery'
 import type { usePayMethods } from './usePayMethods'
 import type { useExtraInfo } from './useExtraInfo'
-import { defaultTotal, readCheck, remindIds, withCoupons, type CheckReply } from './rules'
+import { defaultTotal, readCheck, remindIds, subCouponOf, withCoupons, type CheckReply } from './rules'
 
 interface Concerns {
   delivery: Delivery
@@ -294,6 +294,8 @@ export function useOrderCheck({ delivery, pay, persons, extra }: Concerns, optio
     cartInfo.value = out.cartInfo
     coupon_price.value = out.coupon_price
     totalPrice.value = out.total
+    // the next check (address, points, method) asks with this choice, or the mall would drop it
+    subCoupon.value = subCouponOf(out.cartInfo)
   }
 
   return {

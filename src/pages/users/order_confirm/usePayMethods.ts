@@ -1,18 +1,17 @@
 // The pay methods of the order: the list the merchants accept, the choice
 // (kept through every filtering, changed only by a tap) and the rate of the
 // renminbi estimate.
-import { ref } from 'vue'
-import { host } from '@/host'
-import { STORAGE } from '@/config/storageKeys'
+import { computed, ref } from 'vue'
 import { canpayList, type AllowedPayTypes, type PayMode } from '@/utils/payList'
-import { isRecord } from '@/utils/shape'
+import { storedExchangeRates } from '@/utils/displayCurrency'
 import { rmbRate } from './rules'
 
 export function usePayMethods() {
   const cartArr = ref<PayMode[]>(canpayList())
   const active = ref(0)
   const payType = ref(cartArr.value[0]?.value ?? '')
-  const rates = ref<{ hkd_rmb?: unknown; mop_rmb?: unknown } | null>(null)
+  // followed as they are written: on a cold start they arrive after the page's first show
+  const rates = computed(() => storedExchangeRates())
 
   /** The first entry, chosen at load. */
   function chooseFirst() {
@@ -30,6 +29,12 @@ export function usePayMethods() {
 
   function filter(allowed: AllowedPayTypes | null | undefined) {
     cartArr.value = [...canpayList(cartArr.value, allowed ?? undefined)]
+    // the method sent is the one shown as chosen: a hidden choice gives way to the first shown entry
+    const kept = cartArr.value.findIndex((e) => e.payStatus === 1 && e.value === payType.value)
+    const next = kept >= 0 ? kept : cartArr.value.findIndex((e) => e.payStatus === 1)
+    if (next < 0 || next === active.value) return
+    active.value = next
+    payType.value = cartArr.value[next].value
   }
 
   function payItem(index: number) {
@@ -39,9 +44,9 @@ export function usePayMethods() {
     payType.value = entry.value
   }
 
+  /** The rates are read as stored; kept for the pages that ask on every show. */
   function readRates() {
-    const r = host.getStorageSync(STORAGE.exchangeRate)
-    rates.value = isRecord(r) ? r : null
+    void rates.value
   }
 
   const setrmbp = (curc: string) => rmbRate(curc, rates.value)

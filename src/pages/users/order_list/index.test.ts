@@ -82,6 +82,19 @@ describe('the tabs', () => {
     expect(selected()).toBe('待評價')
   })
 
+  it.each([
+    ['a tab change', () => t.p.tap('[data-order-tab="0"]')],
+    ['a show', showAgain],
+  ])('%s empties the cards at once: none of them stays while the new page is on its way', async (_, change) => {
+    await open('?status=1')
+    expect(cards()).toHaveLength(6)
+    t.fixture.control.hold('order/lst')
+    t.fixture.control.hold('order/group_order_lst')
+    await change()
+    expect(cards()).toEqual([])
+    expect(groups()).toEqual([])
+  })
+
   it('a failed page says nothing and the next reach of the bottom asks it again', async () => {
     t.fixture.control.set('order/lst', { kind: 'status', status: 400, message: '出错了' }, 1)
     await open('?status=1')
@@ -146,6 +159,16 @@ describe('the cards', () => {
     await t.p.settle()
     expect(cards()).toEqual(['1', '2', '4'])
     expect(t.p.sent('order/data')).toHaveLength(2)
+  })
+
+  it('a cancelled receipt dialog confirms nothing and keeps the card', async () => {
+    await open('?status=2')
+    await t.p.tap('[data-order-card="12803"] [data-card-button="take"]')
+    t.p.h.t.answerModal(false)
+    await t.p.settle()
+    expect(t.p.sent('order/take/12803')).toEqual([])
+    expect(t.p.toasts()).toEqual([])
+    expect(cards()).toEqual(['12802', '12803'])
   })
 
   it('a refused receipt toasts its text and keeps the card', async () => {

@@ -45,6 +45,8 @@ export function useOrders() {
   function selectTab(tab: number) {
     if (tab === orderStatus.value) return
     orderStatus.value = tab
+    // the old tab's cards go at once: a slow or failed reply must not leave them under the new tab
+    list.clear()
     void list.restart()
   }
 

@@ -1,4 +1,5 @@
 // The address form as a shopper meets it, against the fixture mall.
+import { recordsOf } from '~fixture/state'
 import { openPage, setupPageTest, type PageDriver } from '@/test/page'
 import type { Fixture } from '@/test/fixture'
 import { settle, type Harness } from '@/test/harness'
@@ -107,6 +108,17 @@ describe('"保存"', () => {
     expect(p!.toasts().at(-1)).toBe('请填写收货人姓名')
     expect(saves()).toEqual([])
     expect([field('[data-real-name]'), field('[data-phone]'), field('[data-detail]')]).toEqual(['   ', '853-28881234', '广东大马路 12 号'])
+  })
+
+  it.each([
+    ['"0"', '0', false],
+    ['"1"', '1', true],
+    ['0', 0, false],
+  ])('an address whose is_default is %s opens as %s default', async (_, isDefault, on) => {
+    const a = recordsOf(fixture.state, 1001).addresses.find((x) => x.address_id === 4002)!
+    fixture.control.reply('user/address/detail/4002', { ...a, is_default: isDefault })
+    await open('id=4002')
+    expect(p!.wrapper.find('[data-default]').classes().includes('is-on')).toBe(on)
   })
 
   it('a twelve-digit phone without "-" passes', async () => {

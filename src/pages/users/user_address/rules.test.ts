@@ -49,8 +49,9 @@ describe('the region picker', () => {
   ]
 
   it.each([
-    ['the first column refills the second and the third from its first child', [0, 1, 0] as Positions, 0, 1, [1, 0, 0], [['A', 'B'], ['B1', 'B2'], ['B1a']]],
-    ['the second column refills the third', [1, 0, 0] as Positions, 1, 1, [1, 1, 0], [['A', 'B'], ['B1', 'B2'], ['B2a', 'B2b', 'B2c']]],
+    // from a district other than the first, so that a turn keeping the old district shows
+    ['the first column refills the second and the third from its first child', [0, 1, 2] as Positions, 0, 1, [1, 0, 0], [['A', 'B'], ['B1', 'B2'], ['B1a']]],
+    ['the second column refills the third', [1, 0, 2] as Positions, 1, 1, [1, 1, 0], [['A', 'B'], ['B1', 'B2'], ['B2a', 'B2b', 'B2c']]],
     ['the third column changes nothing else', [1, 1, 0] as Positions, 2, 2, [1, 1, 2], [['A', 'B'], ['B1', 'B2'], ['B2a', 'B2b', 'B2c']]],
   ])('%s', (_, from, column, index, positions, columns) => {
     const next = turnColumn(from, column, index)
