@@ -1,7 +1,7 @@
 // Merchant-side pages are the shop staff's: before such a page draws or asks
 // anything, the signed-in user's staff record is read. A guest gets the log-in
 // prompt over an empty page; a user without the record is told so and leaves.
-import { ref, type Ref } from 'vue'
+import { nextTick, ref, type Ref } from 'vue'
 import { host, onLoad as onPageLoad, onShow as onPageShow } from '@/host'
 import { $t } from '@/lang'
 import { getUserInfo } from '@/api/user'
@@ -15,7 +15,7 @@ import { Tips } from '@/utils/util'
 export interface StaffGate {
   /** True once the user is known to be staff; the page draws nothing before. */
   allowed: Ref<boolean>
-  /** The page's load, run once the user is known to be staff. */
+  /** The page's load, run once the user is known to be staff and the page is drawn. */
   onLoad(fn: (query: Record<string, string>) => void): void
   /** The page's show, run only for staff; the first show waits for the check. */
   onShow(fn: () => void): void
@@ -60,6 +60,8 @@ export function useStaffGate(): StaffGate {
       return
     }
     allowed.value = true
+    // the page's view is drawn before its load runs, as on an ungated page
+    await nextTick()
     for (const fn of loads) fn(query)
     if (shownEarly) for (const fn of shows) fn()
   }
