@@ -19,6 +19,13 @@ async function say(page: Page, text: string) {
   await page.press(`${CHAT} [data-chat-input]`, 'Enter')
 }
 
+/** The frames of a type the fixture's socket service heard from a user. */
+const heardFrom = (uid: number, type: string) =>
+  mall.server.fixture.socket.control
+    .connections()
+    .filter((c) => c.uid === uid)
+    .flatMap((c) => c.frames.filter((f) => f.dir === 'in' && f.type === type))
+
 /** Waits until the user has an open connection in a conversation. */
 async function joined(uid: number) {
   await expect.poll(() => mall.server.fixture.socket.control.connections().filter((c) => c.uid === uid && c.open && c.conversation).length).toBe(1)
@@ -32,6 +39,11 @@ describe('the chat road', () => {
     await customer.locator(`${LIST} [data-session]`, { hasText: '澳门好物自营' }).tap()
     await customer.waitForSelector(`${CHAT} [data-merchant-bar]`)
     await joined(1001)
+    // a blank message is not sent: a short word, and the box keeps what was typed
+    await say(customer, '   ')
+    await customer.waitForSelector('.van-toast:has-text("請輸入內容")')
+    expect(await customer.inputValue(`${CHAT} [data-chat-input]`)).toBe('   ')
+    expect(heardFrom(1001, 'send_chat')).toEqual([])
     await say(customer, '我上次那张订单可以改一下吗？')
     await customer.waitForSelector(`${CHAT} [data-message]:last-child [data-text]:text-is("我上次那张订单可以改一下吗？")`)
 

@@ -54,6 +54,14 @@ describe('the merchant road', () => {
     const row = `${GOODS} [data-product-id="15412"]`
     await page.tap(`${row} [data-row-edit]`)
     await page.waitForFunction((sel) => (document.querySelector(sel) as HTMLInputElement | null)?.value === '24.00', `${EDIT} [data-edit-price]`)
+    // a price below a cent is refused before anything is sent, and stays as typed
+    const edits: string[] = []
+    page.on('request', (r) => r.url().includes('/api/admin/productedit/') && edits.push(r.url()))
+    await page.fill(`${EDIT} [data-edit-price]`, '0.001')
+    await page.tap(`${EDIT} [data-edit-save]`)
+    await page.waitForSelector('.van-toast:has-text("商品售價類型不正確")')
+    expect(await page.inputValue(`${EDIT} [data-edit-price]`)).toBe('0.001')
+    expect(edits).toEqual([])
     await page.fill(`${EDIT} [data-edit-price]`, '26.80')
     await page.tap(`${EDIT} [data-edit-save]`)
     await page.tap('.van-dialog .van-dialog__confirm')
