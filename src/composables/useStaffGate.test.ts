@@ -13,6 +13,7 @@ const PAGES: Array<[path: string, root: string]> = [
   ['/pages/admin/order/index', '[data-order-centre]'],
   ['/pages/admin/orderDetail/index?id=14903', '[data-admin-detail]'],
   ['/pages/admin/statistics/index?type=price&time=seven', '[data-admin-statistics]'],
+  ['/pages/admin/goods-manage/index?sid=101&mer_cate_id=111', '[data-goods-manage]'],
   ['/pages/secondary/mer_base', '[data-page="mer-base"]'],
   ['/pages/secondary/release', '[data-release]'],
   ['/pages/secondary/drafts', '[data-drafts]'],
