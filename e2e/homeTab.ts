@@ -21,3 +21,10 @@ export async function openHomeSignedIn(page: Page, origin: string, token: string
   await page.locator('[data-draw-popup]').getByRole('button', { name: '關閉' }).tap()
   await page.locator('[data-ad-popup]').getByRole('button', { name: '關閉' }).last().tap()
 }
+
+/** The shop's staff, launched with a token, meet the advertisement only: close it. */
+export async function openHomeAsStaff(page: Page, origin: string, token: string): Promise<void> {
+  await page.goto(`${origin}/?token=${token}`)
+  await page.locator('[data-ad-popup]').getByRole('button', { name: '關閉' }).last().tap()
+  await page.waitForSelector('[data-ad-popup]', { state: 'detached' })
+}

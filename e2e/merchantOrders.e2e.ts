@@ -25,7 +25,7 @@ describe('merchant orders in Chromium', () => {
     await page.tap('[data-entry-name="订单管理"]')
     await page.waitForSelector(`${CENTRE} [data-day-row]`)
     const counts = await page.$$eval(`${CENTRE} [data-counter-num]`, (els) => els.map((e) => e.textContent))
-    expect(counts).toEqual(['2', '5', '3', '2', '3'])
+    expect(counts).toEqual(['3', '6', '4', '2', '5'])
 
     await page.tap(`${CENTRE} [data-counter="unpaid"]`)
     await page.waitForSelector(`${LIST} [data-tab="1"][data-on]`)

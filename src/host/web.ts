@@ -250,6 +250,8 @@ export function createWebHost() {
       ws.addEventListener('open', () => clearTimeout(timer))
       return {
         send: ({ data, success, fail }) => {
+          // a closing socket takes a frame without a word and never sends it
+          if (ws.readyState !== WebSocket.OPEN) return fail?.(new HostError('fail', 'sendSocketMessage:fail not open'))
           try {
             ws.send(data)
             success?.()

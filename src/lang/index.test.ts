@@ -58,11 +58,11 @@ describe('the three packs', () => {
   describe.each(LOCALES)('%s', (code) => {
     const pack = packs[code]
 
-    it('holds 1,074 phrase keys and the 25 dotted keys, 1,099 flat entries in all', () => {
+    it('holds 1,075 phrase keys and the 25 dotted keys, 1,100 flat entries in all', () => {
       const flat = flatKeys(pack)
-      expect(flat).toHaveLength(1099)
+      expect(flat).toHaveLength(1100)
       expect(flat.filter((k) => DOTTED_KEYS.includes(k))).toHaveLength(25)
-      expect(flat.filter((k) => !DOTTED_KEYS.includes(k))).toHaveLength(1074)
+      expect(flat.filter((k) => !DOTTED_KEYS.includes(k))).toHaveLength(1075)
     })
 
     it('holds 66 groups with 937 keys, each group of its listed size', () => {

@@ -82,6 +82,18 @@ describe('SocketClient', () => {
     ])
   })
 
+  it('delivers a frame only on an open connection, and says whether it went out', () => {
+    const c = new SocketClient()
+    const frame = { type: 'send_chat', data: { msn: 'a', msn_type: 1, mer_id: 1 } }
+    expect(c.deliver(frame)).toBe(false)
+    lastSocket().serverOpen()
+    expect(c.deliver(frame)).toBe(true)
+    lastSocket().serverClose(1006)
+    expect(c.deliver(frame)).toBe(false)
+    // only the one that went out was written, after the opening's own frame
+    expect(lastSocket().sent.map((f) => JSON.parse(f).type)).toEqual(['login', 'send_chat'])
+  })
+
   it('closes on onClose and raises nothing afterwards', () => {
     const c = new SocketClient()
     lastSocket().serverOpen()

@@ -76,6 +76,18 @@ export class SocketClient {
     else if (this.phase === 'open') this.write(text)
   }
 
+  /**
+   * Sends one frame only if it can go out now, on an open connection; true
+   * once it is written. Nothing waits, so a caller that keeps what it could
+   * not send (a typed message) never sends it twice.
+   */
+  deliver(frame: socketFrame): boolean {
+    if (this.phase !== 'open') return false
+    let written = true
+    this.task.send({ data: JSON.stringify({ type: frame.type, data: frame.data }), fail: () => (written = false) })
+    return written
+  }
+
   /** Closes the connection; the client raises nothing more. */
   onClose(): void {
     if (this.phase === 'over') return

@@ -592,7 +592,8 @@ describe('home tab: scanned codes', () => {
     ['an outside privacy page', 'https://help.example.org/privacy_policy.html', 0, { nav: ['navigateTo', `/components/surface-link/surface-link?url=${encodeURIComponent('https://help.example.org/privacy_policy.html')}`] }],
     ['any other outside link', 'https://shop.example.org/item?id=1', 0, { browser: 'https://shop.example.org/item?id=1' }],
   ])('handles %s', async (_, text, isVerify, outcome: { toast?: string; nav?: string[]; text?: string; browser?: string; opened?: string }) => {
-    await openHome()
+    // the write-off page is the staff's: it opens its look-up only for them
+    await openHome(outcome.opened ? 'staff' : undefined)
     await tap('[data-close-ads]')
     const before = h.t.navigations.length
     await scan(text, isVerify)

@@ -111,13 +111,13 @@ describe('drafts', () => {
     expect(t.fixture.state.merchantDrafts.some((d) => d.product_id === 15428)).toBe(true)
   })
 
-  it('a failed save says nothing and stays', async () => {
+  it('a failed save shows the failure and stays with the form filled', async () => {
     t.fixture.control.set(POST, { kind: 'status', status: 400, message: '失败' })
     await open()
     const opened = t.p.navigations().length
     await fill({ title: '标题' })
     await t.p.tap('[data-release-draft]')
-    expect([t.p.toasts(), t.h.t.state.modals.length, t.p.navigations().length]).toEqual([[], 0, opened])
+    expect([t.p.toasts(), t.h.t.state.modals.length, t.p.navigations().length, value('[data-release-title]')]).toEqual([['失败'], 0, opened, '标题'])
   })
 })
 
@@ -132,12 +132,33 @@ describe('publishing', () => {
     ['no price', { price: '' }, true, '价格不能为0'],
     ['stock "0"', { stock: '0' }, true, '库存不能为0'],
     ['stock "0.00"', { stock: '0.00' }, true, '库存不能为0'],
+    ['a blank title', { title: '   ' }, true, '标题不能为空'],
+    ['a negative price', { price: '-5' }, true, '請輸入正確的金額'],
+    ['a price below a cent', { price: '0.001' }, true, '請輸入正確的金額'],
+    ['a former price below a cent', { 'ot-price': '12.345' }, true, '請輸入正確的金額'],
   ])('%s gives its toast', async (_, change, picture, toast) => {
     await open()
     await fill({ ...ready, ...change })
     if (picture) await addPicture()
     await t.p.tap('[data-release-publish]')
     expect([t.p.toasts(), t.p.sent(POST)]).toEqual([[toast], []])
+  })
+
+  it.each([
+    ['refused', { kind: 'status' as const, status: 400, message: '商品已存在' }, '商品已存在'],
+    ['cut off', { kind: 'drop' as const }, undefined],
+  ])('a publication the mall %s shows the failure, and the form stays filled', async (_, failure, toast) => {
+    t.fixture.control.set(POST, failure)
+    await open()
+    const opened = t.p.navigations().length
+    await fill(ready)
+    await addPicture()
+    await t.p.tap('[data-release-publish]')
+    expect(t.p.sent(POST)).toHaveLength(1)
+    expect(t.p.toasts()).toHaveLength(1)
+    if (toast) expect(t.p.toasts()).toEqual([toast])
+    expect(t.p.navigations()).toHaveLength(opened)
+    expect([value('[data-release-title]'), value('[data-release-info]'), value('[data-release-price]'), value('[data-release-stock]'), t.p.count('[data-release-pic]')]).toEqual(['标题', '描述', '9.9', '5', 1])
   })
 
   it('a double tap on "发布" sends one request', async () => {

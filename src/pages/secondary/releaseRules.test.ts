@@ -15,6 +15,13 @@ describe('publishing', () => {
     ['an empty stock', { stock: '' }, '库存不能为0'],
     ['a stock of "0"', { stock: '0' }, '库存不能为0'],
     ['a stock of "0.00"', { stock: '0.00' }, '库存不能为0'],
+    ['a blank title', { store_name: '  ' }, '标题不能为空'],
+    ['a blank description', { store_info: ' \n' }, '描述不能为空'],
+    ['a negative price', { price: '-5' }, '请输入正确的金额'],
+    ['a price below a cent', { price: '0.001' }, '请输入正确的金额'],
+    ['a negative former price', { ot_price: '-1' }, '请输入正确的金额'],
+    ['a former price below a cent', { ot_price: '1.005' }, '请输入正确的金额'],
+    ['a price of whole cents', { price: '12.50', ot_price: '' }, null],
   ])('%s: %s', (_, change, expected) => {
     expect(publishFault({ ...ready, ...change })).toBe(expected)
   })

@@ -34,13 +34,16 @@ export function kindCategory(categoryList: readonly TreeNode[], label: string, c
 export const draftSavable = (d: Pick<ProductDraft, 'store_name' | 'store_info'>) => asText(d.store_name) !== '' || asText(d.store_info) !== ''
 
 const emptyOrZero = (v: unknown) => asText(v).trim() === '' || Number(v) === 0
+/** A price of whole cents, not negative; an empty former price counts as none. */
+const isCents = (v: unknown) => /^\d+(\.\d{1,2})?$/.test(asText(v).trim())
 
 /** The first check a publication fails, in order, or null. */
 export function publishFault(d: ProductDraft): string | null {
-  if (!asText(d.store_name)) return '标题不能为空'
-  if (!asText(d.store_info)) return '描述不能为空'
+  if (!asText(d.store_name).trim()) return '标题不能为空'
+  if (!asText(d.store_info).trim()) return '描述不能为空'
   if (!d.images.length) return '图片不得少于一张'
   if (emptyOrZero(d.price)) return '价格不能为0'
+  if (!isCents(d.price) || (asText(d.ot_price).trim() !== '' && !isCents(d.ot_price))) return '请输入正确的金额'
   if (emptyOrZero(d.stock)) return '库存不能为0'
   return null
 }

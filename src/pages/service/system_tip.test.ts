@@ -39,6 +39,22 @@ describe('the system notices', () => {
     expect(p.text('[data-load-title]')).toBe('我也是有底线的~')
   })
 
+  it('asks again at every reach of the bottom, after a short page too, and adds what comes', async () => {
+    t.fixture.control.reply('service/message_lst', { list: [notice(1), notice(2), notice(3)] }, 1)
+    t.fixture.control.reply('service/message_lst', { list: [] }, 1)
+    t.fixture.control.reply('service/message_lst', { list: [notice(4)] }, 1)
+    const held = t.fixture.control.hold('service/message_lst', 1)
+    const p = await t.open(PAGE, { user: 'shopper' })
+    expect(p.text('[data-load-title]')).toBe('加载更多')
+    held.release()
+    await p.settle()
+    await p.reachBottom()
+    await p.reachBottom()
+    expect(p.bodies('service/message_lst').map((b) => (b as { page: number }).page)).toEqual([1, 2, 3])
+    expect(p.count('[data-notice]')).toBe(4)
+    expect(p.text('[data-load-title]')).toBe('我也是有底线的~')
+  })
+
   it('shows each row\'s kind, time, title and content, and opens the row\'s link at a tap anywhere on it', async () => {
     t.fixture.control.reply('service/message_lst', { list: [notice(1, { content: '<p>看<a href="/pages/index/index">这里</a></p>' })] })
     const p = await t.open(PAGE, { user: 'shopper' })

@@ -163,8 +163,12 @@ describe('the roster', () => {
     t.fixture.control.reply('actlist/gettimetype', [{ name: 'A', code: 'T1', defor: 0, isgoto: 0 }])
     const p = await t.open(ROSTER, { user: 'shopper' })
     await p.settle()
-    expect(p.text('[data-chooser]')).toBe('抽奖时段：')
+    expect(p.text('[data-chooser]')).toBe('')
     expect(p.sent('actlist/getloglist/1/T1/1')).toHaveLength(0)
     expect(p.text('[data-no-winners]')).toBe('暂无中奖名单')
+    // the arrow still opens the slots; a chosen one fills the chooser
+    await p.tap('[data-chooser-arrow]')
+    await p.tap('[data-slot-option]')
+    expect(p.text('[data-chooser]')).toBe('抽奖时段：A')
   })
 })

@@ -115,6 +115,20 @@ describe('the buttons', () => {
   })
 })
 
+describe('a search during a load', () => {
+  it('asks for the keyword at once and shows only its rows, the old page dropped', async () => {
+    const held = t.fixture.control.hold(GOODS, 1)
+    await open()
+    await t.p.type('[data-tree-search]', '杏仁饼')
+    document.querySelector('form')!.dispatchEvent(new Event('submit'))
+    await t.p.settle()
+    expect(sentLists().at(-1)).toMatchObject({ keyword: '杏仁饼', page: 1 })
+    held.release()
+    await t.p.settle()
+    expect(rowIds()).toEqual([15404, 15405, 15406, 15407])
+  })
+})
+
 describe('the categories', () => {
   it('a category tap while a page loads shows only the latest category\'s rows', async () => {
     const held = t.fixture.control.hold(GOODS, 1)

@@ -62,9 +62,11 @@ export function useGoodsList(merId: () => unknown) {
     startUnlessLoading()
   }
 
+  /** A new keyword restarts the list: a page of the old query still out is dropped. */
   function search(keyword: string) {
     where.keyword = keyword
-    startUnlessLoading()
+    asked.value = true
+    void list.restart()
   }
 
   return {

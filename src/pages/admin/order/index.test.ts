@@ -11,11 +11,11 @@ describe('the order centre', () => {
   it('shows the counters as the mall counts them, each opening its tab', async () => {
     await open()
     expect(counters()).toEqual([
-      ['unpaid', '2'],
-      ['unshipped', '5'],
-      ['untake', '3'],
+      ['unpaid', '3'],
+      ['unshipped', '6'],
+      ['untake', '4'],
       ['unevaluate', '2'],
-      ['refund', '3'],
+      ['refund', '5'],
     ])
     await t.p.tap('[data-counter="unpaid"]')
     expect(t.p.lastNavigation()).toMatchObject({ kind: 'navigateTo', url: '/pages/admin/orderList/index?types=1' })

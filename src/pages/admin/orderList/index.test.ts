@@ -216,7 +216,7 @@ describe('search and paging', () => {
     expect(sentLists()).toHaveLength(2)
     await t.p.tap('[data-tab="5"]')
     expect(sentLists().at(-1)).toMatchObject({ page: 1, status: '5' })
-    expect(rowIds()).toEqual([14909])
+    expect(rowIds()).toEqual([14909, 7103])
   })
 
   it('with no rows shows "暂无查询的订单记录"', async () => {

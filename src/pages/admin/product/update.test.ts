@@ -46,11 +46,15 @@ describe('the quick edit', () => {
     ['an empty price', '[data-edit-price]', '', '商品售價類型不正確'],
     ['a stock that is no number', '[data-edit-stock]', '3个', '商品庫存類型不正確'],
     ['a market price ending in a point', '[data-edit-ot-price]', '12.', '市場價類型不正確'],
-  ])('%s gives its toast and no dialog', async (_, sel, typed, toast) => {
+    ['a price below a cent', '[data-edit-price]', '0.001', '商品售價類型不正確'],
+    ['a negative price', '[data-edit-price]', '-1', '商品售價類型不正確'],
+    ['a blank name', '[data-edit-name]', '   ', '商品名稱不能為空'],
+  ])('%s gives its toast and no dialog; nothing is sent and the field keeps what was typed', async (_, sel, typed, toast) => {
     await open()
     await t.p.type(sel, typed)
     await t.p.tap('[data-edit-save]')
-    expect([t.p.toasts(), t.h.t.state.modals.length]).toEqual([[toast], 0])
+    expect([t.p.toasts(), t.h.t.state.modals.length, t.p.sent(EDIT)]).toEqual([[toast], 0, []])
+    expect(value(sel)).toBe(typed)
   })
 
   it.each([0, 'missing'])('without the right (%s) the permission toast comes first and no check runs', async (right) => {

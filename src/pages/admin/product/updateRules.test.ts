@@ -1,6 +1,6 @@
 import { firstFault, firstUnique, isDecimal } from './updateRules'
 
-const valid = { productName: '', productPrice: '12.50', productStock: '3', productOtPrice: '20' }
+const valid = { productName: '杏仁饼', productPrice: '12.50', productStock: '3', productOtPrice: '20' }
 
 describe('the decimal rule', () => {
   it.each([
@@ -26,7 +26,13 @@ describe('the decimal rule', () => {
     ['a bad market price', { productOtPrice: '1.' }, '市场价类型不正确'],
     ['price before stock before market price', { productPrice: 'a', productStock: 'b', productOtPrice: 'c' }, '商品售价类型不正确'],
     ['stock before market price', { productStock: 'b', productOtPrice: 'c' }, '商品库存类型不正确'],
-    ['the name is not checked', { productName: '' }, null],
+    ['an empty name', { productName: '' }, '商品名称不能为空'],
+    ['a blank name', { productName: '  ' }, '商品名称不能为空'],
+    ['the prices come before the name', { productName: '', productPrice: '' }, '商品售价类型不正确'],
+    ['a price below a cent', { productPrice: '0.001' }, '商品售价类型不正确'],
+    ['a negative price', { productPrice: '-3' }, '商品售价类型不正确'],
+    ['a market price below a cent', { productOtPrice: '19.999' }, '市场价类型不正确'],
+    ['whole cents', { productPrice: '0.01', productOtPrice: '19.99' }, null],
   ])('%s', (_, change, expected) => {
     expect(firstFault({ ...valid, ...change })).toBe(expected)
   })

@@ -5,6 +5,9 @@ import { asList, asText } from '@/utils/shape'
 /** One or more digits, optionally a point and one or more digits. */
 export const isDecimal = (v: unknown) => /^\d+(\.\d+)?$/.test(asText(v))
 
+/** A decimal number that is a whole number of cents: nothing below a cent is kept by the mall. */
+export const isCents = (v: unknown) => /^\d+(\.\d{1,2})?$/.test(asText(v))
+
 export interface EditFields {
   productName: string
   productPrice: string
@@ -12,15 +15,17 @@ export interface EditFields {
   productOtPrice: string
 }
 
-const CHECKS: Array<[keyof EditFields, string]> = [
-  ['productPrice', '商品售价类型不正确'],
-  ['productStock', '商品库存类型不正确'],
-  ['productOtPrice', '市场价类型不正确'],
+const CHECKS: Array<[keyof EditFields, (v: string) => boolean, string]> = [
+  ['productPrice', isCents, '商品售价类型不正确'],
+  ['productStock', isDecimal, '商品库存类型不正确'],
+  ['productOtPrice', isCents, '市场价类型不正确'],
+  // a blank name would replace the product's name on every shelf
+  ['productName', (v) => asText(v).trim() !== '', '商品名称不能为空'],
 ]
 
-/** The message of the first field that is no decimal number, or null. */
+/** The message of the first field that fails its check, or null. */
 export function firstFault(f: EditFields): string | null {
-  for (const [field, message] of CHECKS) if (!isDecimal(f[field])) return message
+  for (const [field, ok, message] of CHECKS) if (!ok(f[field])) return message
   return null
 }
 

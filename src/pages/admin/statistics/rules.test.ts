@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { axisMax, calendarFirstDay, chartOptions, chartSize, growth, pickedRange, presetRange } from './rules'
+import { axisMax, calendarFirstDay, calendarLastDay, chartOptions, chartSize, growth, pickedRange, presetRange } from './rules'
 
 // a moment given as Macau wall time
 const macau = (text: string) => Date.parse(`${text}+08:00`)
@@ -33,8 +33,12 @@ describe('ranges in Macau time', () => {
     expect([at(one.start), at(one.stop)]).toEqual(['2026-05-01 00:00:00', '2026-05-01 23:59:59'])
   })
 
-  it('the calendar starts on 1 January three years back', () => {
-    expect(calendarFirstDay(macau('2026-12-31T23:30:00'))).toEqual({ year: 2023, month: 1, day: 1 })
+  it.each([
+    // 23:30 UTC on 31 December is already New Year's Day in Macau
+    ['2026-12-31T23:30:00Z', { year: 2017, month: 1, day: 1 }, { year: 2027, month: 12, day: 31 }],
+    ['2026-12-31T15:30:00Z', { year: 2016, month: 1, day: 1 }, { year: 2026, month: 12, day: 31 }],
+  ])('at %s the calendar reaches from ten whole years back to the end of this year', (now, first, last) => {
+    expect([calendarFirstDay(Date.parse(now)), calendarLastDay(Date.parse(now))]).toEqual([first, last])
   })
 })
 

@@ -53,10 +53,20 @@ export function pickedRange(a: CalendarDay, b: CalendarDay): Range {
   return { start: Math.min(x, y), stop: Math.max(x, y) + DAY_S - 1 }
 }
 
-/** The calendar's first day: 1 January three years back, by today's date in Macau. */
+/**
+ * The calendar's first day. A range may be picked without date limits, but
+ * the calendar draws every month between two ends: ten whole years back, by
+ * today's date in Macau.
+ */
 export function calendarFirstDay(nowMs: number): CalendarDay {
   const d = new Date(nowMs + MACAU_S * 1000)
-  return { year: d.getUTCFullYear() - 3, month: 1, day: 1 }
+  return { year: d.getUTCFullYear() - 10, month: 1, day: 1 }
+}
+
+/** The calendar's last day: 31 December of this year, by today's date in Macau. */
+export function calendarLastDay(nowMs: number): CalendarDay {
+  const d = new Date(nowMs + MACAU_S * 1000)
+  return { year: d.getUTCFullYear(), month: 12, day: 31 }
 }
 
 /** Today's date in Macau. */

@@ -180,6 +180,36 @@ describe('messages come back over the socket', () => {
     expect(document.querySelector('[data-message]:last-child [data-side]')!.getAttribute('data-side')).toBe('right')
   })
 
+  const box = () => document.querySelector<HTMLInputElement>('[data-chat-input]')!.value
+  it.each([
+    ['an empty box', ''],
+    ['a blank one', '   '],
+  ])('sends nothing from %s: a short message, and the box keeps what was typed', async (_, typed) => {
+    const p = await open('mer_id=1&uid=1001')
+    const shown = p.count('[data-message]')
+    await submitText(p, typed)
+    expect(framesOf('send_chat')).toEqual([])
+    expect(p.toasts()).toEqual(['請輸入內容'])
+    expect(box()).toBe(typed)
+    expect(p.count('[data-message]')).toBe(shown)
+  })
+
+  it('keeps a message typed as the connection broke, and sends it once the reconnection opens', async () => {
+    const p = await open('mer_id=1&uid=1001')
+    control().drop(1001)
+    await p.settle()
+    await submitText(p, '还在吗？')
+    expect(framesOf('send_chat', t.h.t.state.sockets[0])).toEqual([])
+    expect(box()).toBe('还在吗？')
+    t.h.t.answerModal(true)
+    await p.settle()
+    expect(box()).toBe('还在吗？')
+    await submitText(p, '')
+    await submitText(p, '还在吗？')
+    expect(framesOf('send_chat')).toEqual([{ type: 'send_chat', data: { msn: '还在吗？', msn_type: 1, mer_id: '1' } }])
+    expect(box()).toBe('')
+  })
+
   it('never shows it with the echo off; the other side\'s message still lands at the end', async () => {
     control().echo(false)
     t.fixture.control.reply('service/history/1', { list: minuteApart(2) })

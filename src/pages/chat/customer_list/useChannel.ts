@@ -20,7 +20,8 @@ export interface ChannelOptions {
 export interface Channel {
   /** Starts: listens, then creates the client. */
   open(): void
-  send(msn: string | number, msn_type: number): void
+  /** Sends a message if the connection can take it now; false when it did not go out. */
+  send(msn: string | number, msn_type: number): boolean
   /** The closing steps; later calls do nothing. */
   close(): void
 }
@@ -77,7 +78,7 @@ export function useChannel(options: ChannelOptions): Channel {
     },
     send(msn, msn_type) {
       const s = options.side()
-      client?.send(s.staff ? { type: 'service_chat', data: { msn, msn_type, uid: s.uid } } : { type: 'send_chat', data: { msn, msn_type, mer_id: s.mer_id } })
+      return client?.deliver(s.staff ? { type: 'service_chat', data: { msn, msn_type, uid: s.uid } } : { type: 'send_chat', data: { msn, msn_type, mer_id: s.mer_id } }) ?? false
     },
     close() {
       if (closed) return

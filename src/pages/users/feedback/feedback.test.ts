@@ -164,7 +164,7 @@ describe('the earlier feedback', () => {
     expect(document.querySelector('[data-row] img')).toBeNull()
   })
 
-  it('an empty list shows the empty page; a failed page leaves the list as it is, silently', async () => {
+  it('an empty list shows the empty page; a failed page is shown and leaves the list as it is', async () => {
     t.fixture.control.reply('user/feedback/lst', { list: [] }, 1)
     await shopper(LIST)
     expect(t.p.shown('[data-empty-page]')).toBe(true)
@@ -173,8 +173,11 @@ describe('the earlier feedback', () => {
     t.fixture.control.set('user/feedback/lst', { kind: 'status', status: 400, message: '出错了' }, 1)
     await shopper(LIST)
     await t.p.reachBottom()
-    expect(t.p.toasts()).toEqual([])
+    expect(t.p.toasts()).toEqual(['出错了'])
     expect(t.p.count('[data-row]')).toBe(10)
+    // the empty list's page, the failed first page, that page asked again at the bottom, then the next
+    await t.p.reachBottom()
+    expect(t.p.bodies('user/feedback/lst').map((b) => (b as { page: number }).page)).toEqual([1, 1, 1, 2])
   })
 })
 
@@ -204,9 +207,15 @@ describe('one feedback in detail', () => {
     expect(t.p.count('[data-reply]')).toBe(0)
   })
 
-  it('a failed load leaves the page as it is, silently', async () => {
-    await shopper('/pages/users/feedback/detail?id=15730')
-    expect(t.p.toasts()).toEqual([])
+  it.each([
+    ['refused', '/pages/users/feedback/detail?id=15730', null],
+    ['cut off', '/pages/users/feedback/detail?id=15719', { kind: 'drop' as const }],
+    ['answered with garbage', '/pages/users/feedback/detail?id=15719', { kind: 'garbage' as const }],
+  ])('a load the mall %s is shown, and the page stays empty', async (_, url, failure) => {
+    if (failure) t.fixture.control.set(url.replace(/^.*id=/, 'user/feedback/detail/'), failure)
+    await shopper(url)
+    expect(t.p.toasts()).toHaveLength(1)
+    expect(t.p.toasts()[0]).not.toBe('')
     expect(t.p.count('[data-content]')).toBe(0)
   })
 })

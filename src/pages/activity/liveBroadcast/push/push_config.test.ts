@@ -22,7 +22,7 @@ describe('the pusher set-up', () => {
   })
 
   it('shows the levels as tenths and the chosen entries', async () => {
-    const p = await t.open(`${CONFIG}?id=15201`)
+    const p = await t.open(`${CONFIG}?id=15201`, { user: 'staff' })
     expect(p.text('[data-beauty-level]')).toBe('2 级')
     expect(p.text('[data-whiteness-level]')).toBe('2 级')
     expect(document.querySelector('[data-mode="FHD"]')!.classList.contains('is-on')).toBe(true)
@@ -35,7 +35,7 @@ describe('the pusher set-up', () => {
   })
 
   it('encodes each value', async () => {
-    const p = await t.open(`${CONFIG}?id=a%26b`)
+    const p = await t.open(`${CONFIG}?id=a%26b`, { user: 'staff' })
     await p.tap('[data-done]')
     for (let i = 0; i < 5; i++) await p.settle()
     expect(p.lastNavigation()?.url).toMatch(/^[^?]+\?room_id=a%2526b&mode=FHD/)
