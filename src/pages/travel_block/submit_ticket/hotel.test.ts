@@ -168,6 +168,50 @@ describe('checks, the first failing message only', () => {
     expect(t.p.sent('travel/order/create')).toEqual([])
   })
 
+  it.each([
+    ['nights past the day list', '2027-03-13|2027-03-15|1', DAYS],
+    ['nights before the day list', '2027-03-09|2027-03-12|1', DAYS],
+    ['a full night inside it', '2027-03-11|2027-03-13|1', { ...DAYS, canlist: DAYS.canlist.map((d, i) => (i === 1 ? { ...d, stockNum: 0, isBook: 2 } : d)) }],
+    ['a day list without nights', '2027-03-11|2027-03-13|1', { showor: false, canlist: [], st_time: '', end_time: '' }],
+  ])('a query stay with %s is not chosen and sends nothing', async (_, dateset, days) => {
+    setDayList(t.fixture.state, 4, days)
+    await open(`${HOTEL}&dateset=${dateset}`)
+    await afterDays()
+    await fillOneRoom()
+    await tick()
+    await submit()
+    expect(toasts()).toEqual(['入住和离店日期都不能为空'])
+    expect(t.p.sent('travel/order/create')).toEqual([])
+  })
+
+  it('three travellers confirmed, then a room fewer: one traveller record a room is sent', async () => {
+    await open()
+    await afterDays()
+    await chooseStay('2027-03-11', '2027-03-12')
+    await t.p.tap('[data-rooms-more]')
+    await t.p.tap('[data-rooms-more]')
+    await input('[data-booker="cn"]', '陈小美')
+    await input('[data-booker="tel"]', '66123456')
+    await t.p.tap('[data-travellers]')
+    for (let i = 0; i < 3; i++) {
+      await input('[data-traveller-pop] [data-guest="cn"]', ['陈小美', '陈大文', '李嘉欣'][i], i)
+      await input('[data-traveller-pop] [data-guest="surname"]', 'Chan', i)
+      await input('[data-traveller-pop] [data-guest="given"]', 'Mei', i)
+      await input('[data-traveller-pop] [data-guest="card"]', `M${i}`, i)
+      await input('[data-traveller-pop] [data-guest="tel"]', '66123456', i)
+    }
+    await t.p.tap('[data-travellers-confirm]')
+    await t.p.tap('[data-rooms-less]')
+    await input('[data-booker="cn"]', '陈小美')
+    await input('[data-booker="tel"]', '66123456')
+    await tick()
+    await submit()
+    await vi.advanceTimersByTimeAsync(3000)
+    const [body] = t.p.bodies('travel/order/create') as Array<{ addcartinfo: { cart_num: number }; contactinfo: { arrUserInfo: Array<{ real_name: string }> } }>
+    expect(body.addcartinfo.cart_num).toBe(2)
+    expect(body.contactinfo.arrUserInfo.map((r) => r.real_name)).toEqual(['陈小美', '陈大文'])
+  })
+
   it('no tick', async () => {
     await open(`${HOTEL}&dateset=2027-03-11|2027-03-12|1`)
     await afterDays()

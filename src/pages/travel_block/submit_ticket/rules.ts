@@ -39,6 +39,16 @@ export function stayFromQuery(dateset: unknown): QueryStay | null {
   return { startDate, endDate, home_number, differ }
 }
 
+/**
+ * Whether the day list holds every night of a stay, each with a room: one
+ * night per day from check-in up to check-out, none a placeholder or full.
+ */
+export function stayHeld(nights: readonly DayEntry[], start: unknown, end: unknown): boolean {
+  const span = Math.round((Date.parse(asText(end)) - Date.parse(asText(start))) / DAY_MS)
+  if (!Number.isFinite(span) || span < 1) return false
+  return nights.length === span && nights.every((d) => asNumber(d.stockNum) > 0 && (d.isBook === undefined || asNumber(d.isBook) === 1))
+}
+
 /** The nights of a stay: every day of the months from check-in up to, not including, check-out. */
 export function nightsOf(months: unknown, start: unknown, end: unknown): DayEntry[] {
   const from = asText(start)
