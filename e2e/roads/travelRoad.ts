@@ -39,4 +39,5 @@ export async function payWithWallet(context: BrowserContext, page: Page, submit:
   await wallet.close()
   await page.locator('.van-dialog').getByRole('button', { name: '已完成支付' }).tap()
   await page.waitForSelector(`${ORDERS} [data-order-card]`)
+  await page.waitForSelector('.van-dialog', { state: 'hidden' })
 }
