@@ -115,6 +115,20 @@ describe('the day and the quantity', () => {
     expect((t.p.bodies('travel/order/create')[0] as { addcartinfo: Record<string, unknown> }).addcartinfo).toEqual({ product_attr_unique: 'u7-1', product_id: '7', seldata: ['2027-03-11'], timeInte: '', otherinfo: '', cart_num: 1 })
   })
 
+  it.each([
+    ['a Chinese name of blanks', { cn: '   ', en: 'Chan' }],
+    ['an English name of blanks', { cn: '陈大文', en: '  ' }],
+  ])('a user with %s is asked to complete the user and nothing is sent, the typed text kept', async (_, names) => {
+    await open()
+    await chooseDay()
+    await fill(0, { gender: '男', ...names, tel: '66123456' })
+    await t.p.tap('[data-tick]')
+    await submit()
+    expect(toasts().at(-1)).toBe('请完善使用人信息')
+    expect(t.p.sent('travel/order/create')).toEqual([])
+    expect((document.querySelector('[data-person-input="contactsTel"]') as HTMLInputElement).value).toBe('66123456')
+  })
+
   it('a record that cannot load closes the loading, says why and goes back', async () => {
     t.fixture.control.set('store/product/detail/7', { kind: 'status', status: 400, message: '商品已下架' })
     await open()
