@@ -17,14 +17,16 @@ describe('area list', () => {
   })
 
   it.each([
-    ['a reply without letters', (f: typeof t.fixture) => f.control.reply('common/area', {})],
-    ['a failed request', (f: typeof t.fixture) => f.control.set('common/area', { kind: 'status', status: 400, message: '没有地区' })],
-  ])('%s shows an empty list without a message', async (_, play) => {
+    ['a reply without letters', (f: typeof t.fixture) => f.control.reply('common/area', {}), []],
+    ['a refused request', (f: typeof t.fixture) => f.control.set('common/area', { kind: 'status', status: 400, message: '没有地区' }), ['没有地区']],
+    ['a server error', (f: typeof t.fixture) => f.control.set('common/area', { kind: 'http500' }), [expect.stringMatching(/./)]],
+    ['a malformed body', (f: typeof t.fixture) => f.control.set('common/area', { kind: 'garbage' }), [expect.stringMatching(/./)]],
+  ])('%s shows an empty list and says why it failed', async (_, play, said) => {
     play(t.fixture)
     const p = await t.open('/pages/travel_block/area_list?type=3')
     expect(p.count('[data-city]')).toBe(0)
     expect(p.count('[data-anchor]')).toBe(0)
-    expect(p.toasts()).toEqual([])
+    expect(p.toasts()).toEqual(said)
   })
 
   it('a letter tap scrolls the page to its anchor within 100 ms', async () => {

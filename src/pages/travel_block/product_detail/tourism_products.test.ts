@@ -277,3 +277,13 @@ describe('the sections and sharing', () => {
     expect(t.h.t.state.clipboard).toMatch(/\/pages\/travel_block\/product_detail\/tourism_products\?id=53$/)
   })
 })
+
+describe('the label and coupon rows as the tour page words them', () => {
+  it('labels the list price, stock and sales each with ":" and a coupon with "减"', async () => {
+    t.fixture.control.reply('coupon/lst', [{ id: 9101, use_min_price: '100.00', coupon_price: '10.00', issue: false, title: '满减券', type: 1 }])
+    await open(22)
+    const labels = t.p.text('[data-labels]').replace(/\s/g, '')
+    expect(labels).toMatch(/^原价:.*库存:.*销量:/)
+    expect(t.p.text('[data-short-coupon="9101"]')).toBe('满100.00减10.00')
+  })
+})

@@ -87,13 +87,13 @@ describe('opening', () => {
     expect(t.p.text('[data-rooms]')).toBe('2')
     expect((document.querySelector('[data-rooms-more]') as HTMLButtonElement).disabled).toBe(true)
     expect((document.querySelector('[data-rooms-less]') as HTMLButtonElement).disabled).toBe(true)
-    expect(bar()).toBe('HKD 0.00')
+    expect(bar()).toBe('MOP 0')
     await vi.advanceTimersByTimeAsync(999)
-    expect(bar()).toBe('HKD 0.00')
+    expect(bar()).toBe('MOP 0')
     await vi.advanceTimersByTimeAsync(1)
     await t.p.settle()
     // (500 + 701) × 2
-    expect(bar()).toBe('HKD 2402.00')
+    expect(bar()).toBe('MOP 2474')
   })
 
   it('without a stay the calendar opens a second after the days; a stay chosen there resets to one room and bounds "+" by the lowest stock', async () => {
@@ -104,11 +104,11 @@ describe('opening', () => {
     await chooseStay('2027-03-11', '2027-03-13')
     expect(t.p.text('[data-stay-nights]')).toBe('共 2 晚')
     expect(t.p.text('[data-rooms]')).toBe('1')
-    expect(bar()).toBe('HKD 1201.00')
+    expect(bar()).toBe('MOP 1237')
     await t.p.tap('[data-rooms-more]')
     await t.p.tap('[data-rooms-more]')
     expect(t.p.text('[data-rooms]')).toBe('3')
-    expect(bar()).toBe('HKD 3603.00')
+    expect(bar()).toBe('MOP 3711')
     await t.p.tap('[data-rooms-more]')
     expect(t.p.text('[data-rooms]')).toBe('3')
     expect(toasts()).toEqual(['该限购数量为3件'])
@@ -117,7 +117,7 @@ describe('opening', () => {
   it('reads the stay as the supplier hotel writes it, encoded', async () => {
     await open(`${HOTEL}&dateset=${encodeURIComponent('2027-03-11|2027-03-13|2')}`)
     await afterDays()
-    expect([t.p.text('[data-stay-start]'), t.p.text('[data-stay-nights]'), t.p.text('[data-stay-end]'), bar()]).toEqual(['2027-03-11', '共 2 晚', '2027-03-13', 'HKD 2402.00'])
+    expect([t.p.text('[data-stay-start]'), t.p.text('[data-stay-nights]'), t.p.text('[data-stay-end]'), bar()]).toEqual(['2027-03-11', '共 2 晚', '2027-03-13', 'MOP 2474'])
   })
 
   it('the room steppers: "-" at one room is refused and keeps the booker; back from two rooms clears the contact', async () => {
@@ -166,6 +166,50 @@ describe('checks, the first failing message only', () => {
     await submit()
     expect(toasts()).toEqual([message])
     expect(t.p.sent('travel/order/create')).toEqual([])
+  })
+
+  it.each([
+    ['nights past the day list', '2027-03-13|2027-03-15|1', DAYS],
+    ['nights before the day list', '2027-03-09|2027-03-12|1', DAYS],
+    ['a full night inside it', '2027-03-11|2027-03-13|1', { ...DAYS, canlist: DAYS.canlist.map((d, i) => (i === 1 ? { ...d, stockNum: 0, isBook: 2 } : d)) }],
+    ['a day list without nights', '2027-03-11|2027-03-13|1', { showor: false, canlist: [], st_time: '', end_time: '' }],
+  ])('a query stay with %s is not chosen and sends nothing', async (_, dateset, days) => {
+    setDayList(t.fixture.state, 4, days)
+    await open(`${HOTEL}&dateset=${dateset}`)
+    await afterDays()
+    await fillOneRoom()
+    await tick()
+    await submit()
+    expect(toasts()).toEqual(['入住和离店日期都不能为空'])
+    expect(t.p.sent('travel/order/create')).toEqual([])
+  })
+
+  it('three travellers confirmed, then a room fewer: one traveller record a room is sent', async () => {
+    await open()
+    await afterDays()
+    await chooseStay('2027-03-11', '2027-03-12')
+    await t.p.tap('[data-rooms-more]')
+    await t.p.tap('[data-rooms-more]')
+    await input('[data-booker="cn"]', '陈小美')
+    await input('[data-booker="tel"]', '66123456')
+    await t.p.tap('[data-travellers]')
+    for (let i = 0; i < 3; i++) {
+      await input('[data-traveller-pop] [data-guest="cn"]', ['陈小美', '陈大文', '李嘉欣'][i], i)
+      await input('[data-traveller-pop] [data-guest="surname"]', 'Chan', i)
+      await input('[data-traveller-pop] [data-guest="given"]', 'Mei', i)
+      await input('[data-traveller-pop] [data-guest="card"]', `M${i}`, i)
+      await input('[data-traveller-pop] [data-guest="tel"]', '66123456', i)
+    }
+    await t.p.tap('[data-travellers-confirm]')
+    await t.p.tap('[data-rooms-less]')
+    await input('[data-booker="cn"]', '陈小美')
+    await input('[data-booker="tel"]', '66123456')
+    await tick()
+    await submit()
+    await vi.advanceTimersByTimeAsync(3000)
+    const [body] = t.p.bodies('travel/order/create') as Array<{ addcartinfo: { cart_num: number }; contactinfo: { arrUserInfo: Array<{ real_name: string }> } }>
+    expect(body.addcartinfo.cart_num).toBe(2)
+    expect(body.contactinfo.arrUserInfo.map((r) => r.real_name)).toEqual(['陈小美', '陈大文'])
   })
 
   it('no tick', async () => {
@@ -264,7 +308,7 @@ describe('coupons and totals', () => {
     await open(STAY)
     await afterDays()
     expect(t.p.text('[data-coupon-row]')).toContain('暂未选择优惠券')
-    expect(bar()).toBe('HKD 2402.00')
+    expect(bar()).toBe('MOP 2474')
   })
 
   it('a coupon confirmed in the sheet takes the orders\' coupon_price off; at or above the total the bar and "合计" show 0', async () => {
@@ -276,7 +320,7 @@ describe('coupons and totals', () => {
     const sheet = t.p.wrapper.findComponent({ name: 'checkCoupon' })
     sheet.vm.$emit('ChangCoupons', { mer_id: 5, coupon: [], order: { coupon_price: '600.00' }, list: [] })
     await t.p.settle()
-    expect(bar()).toBe('HKD 0.00')
+    expect(bar()).toBe('MOP 0')
     // the detail converts to the shopper's currency (MOP here)
     expect(t.p.text('[data-detail-sum]')).toBe('合计MOP0')
     expect(t.p.text('[data-coupon-row]')).toContain('优惠')

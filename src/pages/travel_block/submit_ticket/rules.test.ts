@@ -83,6 +83,10 @@ describe('the hotel\'s checks, the first failure only', () => {
     ['a phone "12-12"', hotel({}, { tel: '12-12' }), '请输入正确的电话号码'],
     ['three rooms, two records', hotel({ rooms: 3, travellers: 2 }, { surname: '', card: '' }), '请填写3份旅客身份信息'],
     ['not ticked', hotel({ ticked: false }), '请选中同意核对提交的预定信息'],
+    ['a contact name of blanks', hotel({}, { cn: '   ' }), '联系人姓名不能为空'],
+    ['one room, a surname of blanks', hotel({}, { surname: '  ' }), '英文/拼音的姓氏不能空'],
+    ['one room, a certificate of blanks', hotel({}, { card: ' ' }), '证件号码不能为空'],
+    ['a phone of blanks', hotel({}, { tel: '   ' }), '联系电话不能为空'],
     ['several rooms skip the one-room fields', hotel({ rooms: 2, travellers: 2 }, { surname: '', given: '', card: '' }), null],
     ['all well', hotel(), null],
   ])('%s', (_, s, message) => expect(r.hotelProblem(s)).toBe(message))
@@ -96,6 +100,8 @@ describe('the travellers of several rooms', () => {
     ['traveller 1 with a Latin name', [ok({ cn: 'Amy' }), ok(), ok()], false, '旅客1的中文名字格式不对'],
     ['traveller 3 with a bad phone', [ok(), ok(), ok({ tel: '12' })], false, '旅客3的联系电话格式不对'],
     ['identities asked, traveller 1 without birthday', [ok(), ok({ birthday: '1990-01-01' }), ok({ birthday: '1990-01-01' })], true, '请选择旅客1的出生日期'],
+    ['a certificate of blanks counts as none', [ok(), ok({ card: '  ' }), ok()], false, '请完善3份旅客信息'],
+    ['traveller 2 with a Chinese name of blanks', [ok(), ok({ cn: '  ' }), ok()], false, '旅客2的中文名字不能为空'],
     ['all three well', [ok(), ok(), ok()], false, null],
   ])('%s', (_, guests, identities, message) => expect(r.travellersProblem(guests, 3, identities)).toBe(message))
 
@@ -174,6 +180,8 @@ describe('the ticket\'s persons and checks', () => {
     ['no gender anywhere', { hasDay: true, persons: [person({ gender: '' })], ticked: true }, '使用人性别不能为空'],
     ['the first lacks a name, the second a good phone: the last failing wins', { hasDay: true, persons: [person({ real_name: '' }), person({ phone: '12-ab' })], ticked: true }, '使用人联系电话格式不正确'],
     ['a bad phone, then a missing name', { hasDay: true, persons: [person({ phone: '1' }), person({ real_enname: '' })], ticked: true }, '请完善使用人信息'],
+    ['a name of blanks', { hasDay: true, persons: [person({ real_name: '   ' })], ticked: true }, '请完善使用人信息'],
+    ['an English name of blanks', { hasDay: true, persons: [person({ real_enname: ' ' })], ticked: true }, '请完善使用人信息'],
     ['an empty certificate passes, not ticked', { hasDay: true, persons: [person()], ticked: false }, '请确认核对信息，再下单~'],
     ['all well', { hasDay: true, persons: [person()], ticked: true }, null],
   ])('%s', (_, s, message) => expect(r.ticketProblem(s)).toBe(message))

@@ -39,6 +39,16 @@ export function stayFromQuery(dateset: unknown): QueryStay | null {
   return { startDate, endDate, home_number, differ }
 }
 
+/**
+ * Whether the day list holds every night of a stay, each with a room: one
+ * night per day from check-in up to check-out, none a placeholder or full.
+ */
+export function stayHeld(nights: readonly DayEntry[], start: unknown, end: unknown): boolean {
+  const span = Math.round((Date.parse(asText(end)) - Date.parse(asText(start))) / DAY_MS)
+  if (!Number.isFinite(span) || span < 1) return false
+  return nights.length === span && nights.every((d) => asNumber(d.stockNum) > 0 && (d.isBook === undefined || asNumber(d.isBook) === 1))
+}
+
 /** The nights of a stay: every day of the months from check-in up to, not including, check-out. */
 export function nightsOf(months: unknown, start: unknown, end: unknown): DayEntry[] {
   const from = asText(start)
@@ -119,6 +129,9 @@ export interface Booker extends Guest {
   remark: string
 }
 
+/** A field left empty or holding only spaces. */
+const blank = (v: unknown): boolean => asText(v).trim() === ''
+
 export interface HotelCheck {
   hasStay: boolean
   rooms: number
@@ -133,17 +146,17 @@ export interface HotelCheck {
 export function hotelProblem(s: HotelCheck, t: Translate = same): string | null {
   const b = s.booker
   if (!s.hasStay) return t('入住和离店日期都不能为空')
-  if (!b.cn) return t('联系人姓名不能为空')
+  if (blank(b.cn)) return t('联系人姓名不能为空')
   if (!isChineseName(b.cn)) return t('证件中文姓名格式不正确')
   if (s.rooms <= 1) {
-    if (!b.surname) return t('英文/拼音的姓氏不能空')
+    if (blank(b.surname)) return t('英文/拼音的姓氏不能空')
     if (!isEnglishName(b.surname)) return t('英文/拼音姓氏格式不正确')
-    if (!b.given) return t('英文/拼音名字不能为空')
+    if (blank(b.given)) return t('英文/拼音名字不能为空')
     if (!isEnglishName(b.given)) return t('英文/拼音名字格式不正确')
-    if (!b.card) return t('证件号码不能为空')
-    if (s.settypeok && !b.birthday) return t('请选择证件出生日期')
+    if (blank(b.card)) return t('证件号码不能为空')
+    if (s.settypeok && blank(b.birthday)) return t('请选择证件出生日期')
   }
-  if (!b.tel) return t('联系电话不能为空')
+  if (blank(b.tel)) return t('联系电话不能为空')
   if (!isPhone(b.tel)) return t('请输入正确的电话号码')
   if (s.rooms > 1 && s.travellers < s.rooms) return t('请填写') + s.rooms + t('份旅客身份信息')
   if (!s.ticked) return t('请选中同意核对提交的预定信息')
@@ -153,36 +166,36 @@ export function hotelProblem(s: HotelCheck, t: Translate = same): string | null 
 /** The travellers' forms of several rooms, checked in order; null when every one passes. */
 export function travellersProblem(guests: readonly Guest[], rooms: number, settypeok: boolean, t: Translate = same): string | null {
   const forms = Array.from({ length: rooms }, (_, i) => guests[i] ?? emptyGuest())
-  if (forms.filter((g) => g.card).length < rooms) return t('请完善') + rooms + t('份旅客信息')
+  if (forms.filter((g) => !blank(g.card)).length < rooms) return t('请完善') + rooms + t('份旅客信息')
   for (const [i, g] of forms.entries()) {
     const n = i + 1
     const who = (tail: string) => t('旅客') + n + t(tail)
-    if (!g.card) return t('旅客') + n + ' 的聯繫人身份證號不能为空'
-    if (!g.cn) return who('的中文名字不能为空')
+    if (blank(g.card)) return t('旅客') + n + ' 的聯繫人身份證號不能为空'
+    if (blank(g.cn)) return who('的中文名字不能为空')
     if (!isChineseName(g.cn)) return who('的中文名字格式不对')
-    if (!g.surname) return who('英文/拼音的姓氏不能空')
+    if (blank(g.surname)) return who('英文/拼音的姓氏不能空')
     if (!isEnglishName(g.surname)) return who('的英文/拼音姓氏格式不对')
-    if (!g.given) return who('的英文/拼音名字不能为空')
+    if (blank(g.given)) return who('的英文/拼音名字不能为空')
     if (!isEnglishName(g.given)) return who('的英文/拼音名字格式不对')
-    if (!g.tel) return who('的联系电话不能为空')
+    if (blank(g.tel)) return who('的联系电话不能为空')
     if (!isPhone(g.tel)) return who('的联系电话格式不对')
-    if (settypeok && !g.birthday) return t('请选择旅客') + n + t('的出生日期')
+    if (settypeok && blank(g.birthday)) return t('请选择旅客') + n + t('的出生日期')
   }
   return null
 }
 
 /** The optional occupant of one room, first failure wins; null when it passes. */
 export function occupantProblem(g: Guest, t: Translate = same): string | null {
-  if (!g.gender) return t('请选择性别')
-  if (!g.cn) return t('中文姓名不能为空')
+  if (blank(g.gender)) return t('请选择性别')
+  if (blank(g.cn)) return t('中文姓名不能为空')
   if (!isChineseName(g.cn)) return t('中文姓名格式不正确')
-  if (!g.surname) return t('英文的姓氏不能为空')
+  if (blank(g.surname)) return t('英文的姓氏不能为空')
   if (!isEnglishName(g.surname)) return t('英文的姓氏不正确')
-  if (!g.given) return t('英文的名字不能为空')
+  if (blank(g.given)) return t('英文的名字不能为空')
   if (!isEnglishName(g.given)) return t('英文的名字格式不正确')
-  if (!g.card) return t('证件号不能为空')
-  if (!g.birthday) return t('请选择证件出生日期')
-  if (!g.tel) return t('联系电话不能为空')
+  if (blank(g.card)) return t('证件号不能为空')
+  if (blank(g.birthday)) return t('请选择证件出生日期')
+  if (blank(g.tel)) return t('联系电话不能为空')
   return null
 }
 
@@ -315,10 +328,10 @@ export function personList(slots: TicketSlots, everFilled: readonly boolean[]): 
 export function ticketProblem(s: { hasDay: boolean; persons: readonly TicketPerson[]; ticked: boolean }): string | null {
   if (!s.hasDay) return '请选择预定日期'
   if (!s.persons.length) return '请输入使用人信息'
-  if (!s.persons.some((p) => p.gender)) return '使用人性别不能为空'
+  if (!s.persons.some((p) => !blank(p.gender))) return '使用人性别不能为空'
   let last: string | null = null
   for (const p of s.persons) {
-    if (!p.gender || !p.real_name || !p.real_enname || !p.phone) last = '请完善使用人信息'
+    if (blank(p.gender) || blank(p.real_name) || blank(p.real_enname) || blank(p.phone)) last = '请完善使用人信息'
     else if (!isPhone(p.phone)) last = '使用人联系电话格式不正确'
   }
   if (last) return last

@@ -74,7 +74,7 @@ describe('the day and the quantity', () => {
     await chooseDay()
     expect(t.p.text('[data-day]')).toBe('2027-03-11')
     expect(t.p.text('[data-week]')).toBe('(明日)')
-    expect(bar()).toBe('MOP 100.00')
+    expect(bar()).toBe('MOP 90')
   })
 
   it('"+" before a day asks for one; at the day\'s stock it names it; "-" at 1 asks for one ticket', async () => {
@@ -85,12 +85,12 @@ describe('the day and the quantity', () => {
     await plus(3)
     expect(t.p.wrapper.find('[data-qty]').element).toHaveProperty('value', '3')
     expect(toasts()).toEqual(['请先选择日期', '该限购数量为3 件'])
-    expect(bar()).toBe('MOP 300.00')
+    expect(bar()).toBe('MOP 290')
     await t.p.tap('[data-qty-less]')
     await t.p.tap('[data-qty-less]')
     await t.p.tap('[data-qty-less]')
     expect(toasts().at(-1)).toBe('至少要选择一件~')
-    expect(bar()).toBe('MOP 100.00')
+    expect(bar()).toBe('MOP 90')
   })
 
   it('a typed quantity is held to the day\'s stock and recomputes the total', async () => {
@@ -101,7 +101,7 @@ describe('the day and the quantity', () => {
     el.dispatchEvent(new Event('change', { bubbles: true }))
     await t.p.settle()
     expect(el.value).toBe('3')
-    expect(bar()).toBe('MOP 300.00')
+    expect(bar()).toBe('MOP 290')
   })
 
   it('the time slots default to the first; a product without slots sends an empty timeInte', async () => {
@@ -113,6 +113,20 @@ describe('the day and the quantity', () => {
     await t.p.tap('[data-tick]')
     await submit()
     expect((t.p.bodies('travel/order/create')[0] as { addcartinfo: Record<string, unknown> }).addcartinfo).toEqual({ product_attr_unique: 'u7-1', product_id: '7', seldata: ['2027-03-11'], timeInte: '', otherinfo: '', cart_num: 1 })
+  })
+
+  it.each([
+    ['a Chinese name of blanks', { cn: '   ', en: 'Chan' }],
+    ['an English name of blanks', { cn: '陈大文', en: '  ' }],
+  ])('a user with %s is asked to complete the user and nothing is sent, the typed text kept', async (_, names) => {
+    await open()
+    await chooseDay()
+    await fill(0, { gender: '男', ...names, tel: '66123456' })
+    await t.p.tap('[data-tick]')
+    await submit()
+    expect(toasts().at(-1)).toBe('请完善使用人信息')
+    expect(t.p.sent('travel/order/create')).toEqual([])
+    expect((document.querySelector('[data-person-input="contactsTel"]') as HTMLInputElement).value).toBe('66123456')
   })
 
   it('a record that cannot load closes the loading, says why and goes back', async () => {
@@ -209,20 +223,36 @@ describe('persons', () => {
 })
 
 describe('totals and payment', () => {
-  it('alipay on 100 MOP shows "约", "RMB" and 100 × mop_rmb; the coupon and reduction lines carry the order\'s currency', async () => {
+  it('alipay on 100 MOP less a reduction of 10 shows "约", "RMB" and 90 × mop_rmb; the coupon and reduction lines carry the order\'s currency', async () => {
     t.fixture.control.reply('travel/order/check', { order: [{ mer_id: 21, coupon: [], order: { coupon_price: '0' }, list: [], paytype: ['alipay', 'balance'] }], order_price_curc: 'MOP', derate: '10.00' })
     await open()
     await chooseDay()
     await t.p.tap('[data-pay="alipay"]')
-    expect(bar()).toBe('约RMB 89.00')
+    expect(bar()).toBe('约RMB 80.10')
     expect(t.p.text('[data-detail-derate]')).toBe('满减优惠-MOP 10')
   })
 
-  it('an HKD order is labelled HKD in the bar', async () => {
+  it('an HKD order shows in the bar as in its "合计": converted into the shown currency', async () => {
     t.fixture.control.reply('travel/order/check', { order: [{ mer_id: 21, coupon: [], order: {}, list: [] }], order_price_curc: 'HKD', derate: 0 })
     await open()
     await chooseDay()
-    expect(bar()).toBe('HKD 100.00')
+    expect(bar()).toBe('MOP 103')
+    expect(t.p.text('[data-detail-sum]')).toBe('合计MOP103')
+  })
+
+  it.each([
+    ['a shown reduction taken off both', '10.00', 'MOP 50.8', '合计MOP50.8', true],
+    ['no reduction, none shown', 0, 'MOP 60.8', '合计MOP60.8', false],
+  ])('20.29 × 3 with %s: the sheet and the bar agree, cut the same way', async (_, derate, barText, sum, derateShown) => {
+    setDayList(t.fixture.state, 7, { ...DAYS, canlist: DAYS.canlist.map((d) => ({ ...d, price: 20.29, stockNum: 5 })) })
+    t.fixture.control.reply('travel/order/check', { order: [{ mer_id: 21, coupon: [], order: { coupon_price: '0' }, list: [] }], order_price_curc: 'MOP', derate })
+    await open()
+    await chooseDay()
+    await plus(2)
+    expect(t.p.text('[data-detail-day]').replace(/\s+/g, '')).toContain('MOP20.2x3件')
+    expect(bar()).toBe(barText)
+    expect(t.p.text('[data-detail-sum]')).toBe(sum)
+    expect(t.p.count('[data-detail-derate]')).toBe(derateShown ? 1 : 0)
   })
 
   it.each<[string, Record<string, unknown>, string[]]>([

@@ -19,6 +19,7 @@ import { usePayMethods } from '@/pages/users/order_confirm/usePayMethods'
 import { amountDue as barFigure, orderCurrency, subCouponOf } from '@/pages/users/order_confirm/rules'
 import { useAppStore } from '@/store'
 import { changeAMT } from '@/utils/currency'
+import { $h } from '@/utils/money'
 import { errorText } from '@/utils/errorText'
 import type { ApiResponse } from '@/utils/request'
 import { asList, asNumber, asText, isRecord } from '@/utils/shape'
@@ -221,8 +222,15 @@ export function useBookingFrame(options: FrameOptions) {
     const [figure, code] = changeAMT((amount ?? 0) as never, curc.value)
     return `${code}${figure}`
   }
-  const due = (total: number) => amountDue(total, tempCouponNum.value)
-  const bar = (total: number) => barFigure(due(total), pay.payType.value, curc.value, pay.setrmbp(curc.value))
+  // the full reduction the sheet shows is taken off the amount due, as the mall takes it
+  const due = (total: number) => amountDue(total, $h.Add(tempCouponNum.value, derate.value))
+  /** The bar's figure: a renminbi estimate, or the sheet's "合计" figure itself. */
+  const bar = (total: number) => {
+    const shown = barFigure(due(total), pay.payType.value, curc.value, pay.setrmbp(curc.value))
+    if (shown.approx) return shown
+    const [figure, code] = changeAMT(due(total) as never, curc.value)
+    return { approx: false, code: `${code} `, amount: String(figure) }
+  }
 
   // ---- the booking
   const activeRadio = ref(-1)

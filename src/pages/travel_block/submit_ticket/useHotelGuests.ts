@@ -91,6 +91,8 @@ export function useHotelGuests() {
   /** What a stepper tap clears: down to one room the contact's data, up to several the one-room data. */
   function onStep(step: 'less' | 'more', count: number, clearRemark: () => void) {
     rooms.value = count
+    // one traveller a room: a room fewer drops its traveller
+    if (arrUserInfo.value.length > count) arrUserInfo.value = arrUserInfo.value.slice(0, count)
     const s = booker.slots
     if (step === 'less' && count <= 1) {
       s.contacts[0] = ''

@@ -11,7 +11,7 @@ import { $h } from '@/utils/money'
 import { asNumber, asText } from '@/utils/shape'
 import { Tips } from '@/utils/util'
 import type { BookingFrame } from './useBookingFrame'
-import { lowestStock, nightsOf, nightsPrice, stayFromQuery, type QueryStay } from './rules'
+import { lowestStock, nightsOf, nightsPrice, stayFromQuery, stayHeld, type QueryStay } from './rules'
 
 /** `onStep` hears each stepper tap with the rooms after it, to clear the fields it clears. */
 export function useHotelStay(frame: BookingFrame, onStep: (step: 'less' | 'more', rooms: number) => void) {
@@ -90,7 +90,8 @@ export function useHotelStay(frame: BookingFrame, onStep: (step: 'less' | 'more'
     frame.calendar.value?.loadCalendar(confirmCallback)
   }
 
-  const hasStay = computed(() => selectedDate.value.length > 0 || (!!startDate.value && !!endDate.value && !!queryStay.value))
+  // a stay is chosen only when the day list holds each of its nights with a room
+  const hasStay = computed(() => stayHeld(selectedDate.value, startDate.value, endDate.value))
 
   function CartNumDes() {
     if (cart_num.value <= 1) {
