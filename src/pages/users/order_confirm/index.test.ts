@@ -265,6 +265,18 @@ describe('totals', () => {
     expect(shown('[data-time-sheet]')).toBe(true)
   })
 
+  it('the open time sheet closes when a page is pushed over the checkout and stays closed on the way back', async () => {
+    answer(reply({ openIntegral: true }, [grp(75)]))
+    await open('cartId=5')
+    expect(shown('[data-time-sheet]')).toBe(true)
+    await p!.h.host.navigateTo({ url: '/pages/users/user_address_list/index?cartId=5' })
+    await p!.settle()
+    expect(shown('[data-time-sheet]')).toBe(false)
+    await p!.h.host.navigateBack()
+    await p!.settle()
+    expect(shown('[data-time-sheet]')).toBe(false)
+  })
+
   it('of two groups with extra fees only the last one\'s rows show', async () => {
     answer(reply({}, [grp(2, { fjPriceInfo: { SumPrice: 8, Info: { 清洁费: 8 } } }), grp(3, { fjPriceInfo: { SumPrice: 3, Info: { 服务费: 1, 燃油费: 2 } } })]))
     await open('cartId=5')
