@@ -99,6 +99,13 @@ describe('the request form', () => {
     expect(price()).toBe('49')
   })
 
+  it('a member discount counts the units that can still be refunded, not those bought', async () => {
+    const bought = { order_product_id: 12811, product_id: 1, product_num: 3, refund_num: 2, product_price: '96.00', cart_info: { product: { store_name: '蛋挞', image: '' }, productAttr: { price: '32.00', vip_price: '2.50', salecurc: 'MOP' } } }
+    t.fixture.control.reply('order/detail/12801', { order_id: 12801, orderProduct: [bought], pay_bagfee: '0' })
+    await form('ids=12811&refund_type=1&type=1&order_id=12801')
+    expect(texts('[data-discount]')).toEqual([expect.stringMatching(/MOP 5$/)])
+  })
+
   it.each([
     ['', '請輸入金額'],
     ['0', '請輸入金額'],
