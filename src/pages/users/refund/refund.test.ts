@@ -99,6 +99,17 @@ describe('the request form', () => {
     expect(price()).toBe('49')
   })
 
+  it('presets no more than the order paid once its coupon and points came off, and refuses more', async () => {
+    const paidLess = { order_product_id: 12811, product_id: 1, product_num: 2, refund_num: 2, product_price: '96.00', cart_info: { product: { store_name: '蛋挞', image: '' }, productAttr: { price: '48.00', salecurc: 'MOP' } } }
+    t.fixture.control.reply('order/detail/12801', { order_id: 12801, orderProduct: [paidLess], pay_bagfee: '0', pay_price: '80.50' })
+    await form('ids=12811&refund_type=1&type=1&order_id=12801')
+    expect(price()).toBe('80.5')
+    await t.p.type('[data-price]', '81')
+    await t.p.tap('[data-apply]')
+    expect(t.p.toasts()).toEqual(['退款金額不能大於支付金額'])
+    expect(t.p.sent('refund/apply/12801')).toEqual([])
+  })
+
   it('a member discount counts the units that can still be refunded, not those bought', async () => {
     const bought = { order_product_id: 12811, product_id: 1, product_num: 3, refund_num: 2, product_price: '96.00', cart_info: { product: { store_name: '蛋挞', image: '' }, productAttr: { price: '32.00', vip_price: '2.50', salecurc: 'MOP' } } }
     t.fixture.control.reply('order/detail/12801', { order_id: 12801, orderProduct: [bought], pay_bagfee: '0' })

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { amountProblem, choiceTarget, detailButtons, offersReturn, paidFor, presetAmount } from './rules'
+import { amountProblem, choiceTarget, detailButtons, offersReturn, paidFor, presetAmount, refundCap } from './rules'
 
 describe('the choice page', () => {
   it.each([
@@ -71,4 +71,13 @@ describe('the detail buttons', () => {
   ])('state %i shows %o', (status, buttons) => {
     expect(detailButtons(status)).toEqual(buttons)
   })
+})
+
+describe('refundCap', () => {
+  it.each([
+    ['lines below what the order paid', 96, '97.00', 96],
+    ['coupons and points took the order below its lines', 268, '255.20', 255.2],
+    ['an order record without its pay price', 96, undefined, 96],
+    ['a pay price of 0 caps nothing', 96, '0', 96],
+  ])('%s', (_name, lines, paid, most) => expect(refundCap(lines, paid as string | undefined)).toBe(most))
 })

@@ -67,6 +67,16 @@ export function presetAmount(lines: LooseRecord[], count: number | null, bagfee:
 }
 
 /**
+ * The most a request can ask: what its lines paid, never above what the
+ * order itself paid once coupons and points came off (`payPrice`; no cap
+ * when the record gives none).
+ */
+export function refundCap(linesPaid: number, payPrice: Amount): number {
+  const paid = asNumber(payPrice)
+  return paid > 0 && $h.Sub(linesPaid, paid) > 0 ? paid : linesPaid
+}
+
+/**
  * The message of an amount that cannot be asked, or '' for one that can:
  * nothing typed (or 0), an amount that is not one of whole cents (negative,
  * below a cent, more than two decimals, not a number), or above what was paid.

@@ -10,7 +10,7 @@ import { useSubmit } from '@/composables/useSubmit'
 import { Tips } from '@/utils/util'
 import { errorText } from '@/utils/errorText'
 import { asNumber, asText } from '@/utils/shape'
-import { amountProblem, countChoices, idsOf, linesOf, presetAmount, REFUND_REASONS } from './rules'
+import { amountProblem, countChoices, idsOf, linesOf, presetAmount, refundCap, REFUND_REASONS } from './rules'
 import { useRefundOrder } from './useRefundOrder'
 
 export function useRefundRequest() {
@@ -32,7 +32,7 @@ export function useRefundRequest() {
   const counts = computed(() => countChoices(productList.value[0]?.refund_num))
   const showBagfee = computed(() => productList.value.length === idsList.value.length)
   const bagfee = computed(() => order.record.value?.pay_bagfee)
-  const most = computed(() => presetAmount(productList.value, single.value ? num.value : null, bagfee.value, showBagfee.value))
+  const most = computed(() => refundCap(presetAmount(productList.value, single.value ? num.value : null, bagfee.value, showBagfee.value), order.record.value?.pay_price))
 
   // a new count presets the amount again
   watch(most, (v) => (refund_price.value = String(v)))
