@@ -88,7 +88,8 @@ describe('the first screen in Chromium', () => {
       const packs = performance
         .getEntriesByType('resource')
         .filter((e) => /\/zh-Han[st]-[\w-]+\.js$/.test(e.name))
-        .map((e) => ({ file: e.name.replace(/^.*\/(zh-Han[st](?:-first)?)-[\w]+\.js$/, '$1'), beforeScriptRan: e.startTime < nav.domInteractive }))
+        // a build's hash may hold "-" as well as word characters
+        .map((e) => ({ file: e.name.replace(/^.*\/(zh-Han[st](?:-first)?)-[\w-]+\.js$/, '$1'), beforeScriptRan: e.startTime < nav.domInteractive }))
       return packs
     })
     expect(seen).toEqual([

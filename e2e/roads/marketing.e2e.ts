@@ -49,16 +49,17 @@ async function openLink(page: Page, url: string): Promise<void> {
   await page.evaluate((u) => (globalThis as any).__velmora.host.navigateTo({ url: u }), url)
 }
 
-/** Order confirmation paid from the balance, up to the status page; the goods total the page showed. */
-async function payByBalance(page: Page): Promise<string> {
+/** Order confirmation paid from the balance, up to the status page; the goods total and the amount due the page confirmed. */
+async function payByBalance(page: Page): Promise<{ goods: string; due: string }> {
   await page.waitForSelector(`${CONFIRM} [data-amount="goods"]`)
   await page.waitForSelector('.van-toast--loading', { state: 'hidden' })
   const goods = (await page.locator(`${CONFIRM} [data-amount="goods"] span`).last().textContent()) ?? ''
   await page.tap(`${CONFIRM} [data-pay="balance"]`)
+  const due = /(\d+\.\d{2})\s*$/.exec((await page.textContent(`${CONFIRM} [data-due]`))?.trim() ?? '')?.[1] ?? ''
   await page.tap(`${CONFIRM} [data-settle]`)
   await page.waitForSelector(`${STATUS} [data-status-title]`)
   expect(await page.textContent(`${STATUS} [data-status-title]`)).toBe('支付成功')
-  return goods
+  return { goods, due }
 }
 
 /** The last paid group order of the shopper: its lines, and what it cost and took from the balance. */
@@ -111,8 +112,11 @@ describe('the marketing road in Chromium', () => {
     await page.waitForSelector('[data-sku-sheet]')
     await page.tap(`${FLASH} [data-buy]`)
     const before = Number(shopper().now_money)
-    expect(await payByBalance(page)).toBe('MOP39.9')
+    const confirmed = await payByBalance(page)
+    expect(confirmed.goods).toBe('MOP39.9')
     const kept = lastOrder(before)
+    // the balance paid what the checkout confirmed, postage included
+    expect(kept.pay).toBe(confirmed.due)
     expect(kept.order).toMatchObject({ paid: 1, paid_with: 'balance' })
     expect(kept.lines).toEqual([[15100, 1]])
     expect(kept.goods).toBe('39.90')
@@ -138,8 +142,10 @@ describe('the marketing road in Chromium', () => {
     await shot(page, 'group-sku')
     await page.tap(`${GROUP} [data-open-group]`)
     const before = Number(shopper().now_money)
-    expect(await payByBalance(page)).toBe('MOP238')
+    const confirmed = await payByBalance(page)
+    expect(confirmed.goods).toBe('MOP238')
     const kept = lastOrder(before)
+    expect(kept.pay).toBe(confirmed.due)
     expect(kept.order).toMatchObject({ paid: 1, paid_with: 'balance' })
     expect(kept.lines).toEqual([[15175, 1]])
     expect(kept.goods).toBe('238.00')

@@ -32,6 +32,10 @@ const textOf = (page: Page, sel: string) => page.locator(sel).first().textConten
 async function enterChannel(page: Page) {
   await page.locator('[data-tab="4"]').tap()
   await waitTop(page, '/pages/user/index')
+  // the menu is the mall's, drawn once the user record and the menu have come
+  await page.waitForFunction((sel) => (document.querySelector(sel)?.textContent ?? '').trim() !== '', `${MINE} [data-user-name]`)
+  await page.locator(`${MINE} [data-entry-name="批发商城"]`).waitFor()
+  await page.waitForLoadState('networkidle')
   await page.locator(`${MINE} [data-entry-name="批发商城"]`).tap()
   await waitTop(page, '/pages/identical/identical_composite')
   await page.waitForSelector(`${HOME} [data-pf-row]`)
@@ -60,11 +64,15 @@ async function checkout(page: Page) {
   await page.waitForSelector(SHEET, { state: 'hidden' })
 }
 
-async function payByBalance(page: Page) {
+/** Pays the checkout from the balance; the amount due it confirmed, in cents. */
+async function payByBalance(page: Page): Promise<number> {
   await page.locator(`${CONFIRM} [data-pay="balance"]`).tap()
+  const due = /(\d+\.\d{2})\s*$/.exec((await page.textContent(`${CONFIRM} [data-due]`))?.trim() ?? '')?.[1] ?? ''
+  expect(due).not.toBe('')
   await page.locator(`${CONFIRM} [data-settle]`).tap()
   await page.waitForSelector(`${STATUS} [data-status-title]`)
   expect(await page.textContent(`${STATUS} [data-status-title]`)).toBe('支付成功')
+  return Math.round(Number(due) * 100)
 }
 
 describe('the wholesale road in Chromium', () => {
@@ -100,7 +108,7 @@ describe('the wholesale road in Chromium', () => {
     await checkout(page)
     // the buyer's default address lies where the seller delivers
     expect(await textOf(page, `${CONFIRM} [data-address]`)).toContain('澳门特别行政区澳门半岛')
-    await payByBalance(page)
+    const delivered = await payByBalance(page)
 
     // the second order: bananas, bought one at a time, picked up at the store
     await page.locator(`${STATUS} [data-go-home]`).tap()
@@ -119,7 +127,7 @@ describe('the wholesale road in Chromium', () => {
     }
     await page.locator(`${CONFIRM} [data-pickup-name]`).fill('黄经理')
     await page.locator(`${CONFIRM} [data-pickup-tel]`).fill('66201002')
-    await payByBalance(page)
+    const pickedUp = await payByBalance(page)
 
     // the mall: two paid wholesale orders, one delivered and one picked up, with their lines
     const made = state.wholesaleOrders.filter((o) => o.uid === 1002 && o.group_order_id !== undefined)
@@ -130,7 +138,8 @@ describe('the wholesale road in Chromium', () => {
     expect(made.every((o) => recordsOf(state, 1002).groupOrders.find((g) => g.group_order_id === o.group_order_id)?.paid === 1)).toBe(true)
     expect(made[1].user_address).toContain('黑沙环中街')
     expect(made[0]).toMatchObject({ user_address: '', real_name: '黄经理', user_phone: '66201002' })
-    expect(Number(buyer().now_money)).toBeLessThan(balance)
+    // the balance paid exactly what the two checkouts confirmed
+    expect(Math.round(balance * 100) - Math.round(Number(buyer().now_money) * 100)).toBe(delivered + pickedUp)
     expect(lines()).toEqual([])
 
     // the order centre from the mine tab: both wait to be shipped, and the list shows them
