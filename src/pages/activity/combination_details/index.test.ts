@@ -22,6 +22,15 @@ describe('the group-buying list', () => {
 })
 
 describe('a group-buying product', () => {
+  it('a typed quantity of none is refused in the open sheet and nothing is sent', async () => {
+    const p = await t.open(`${DETAIL}?id=601`, { user: 'shopper' })
+    await p.tap('[data-open-group]')
+    await p.type('[data-sku-input]', '0')
+    await p.tap('[data-open-group]')
+    expect(p.toasts().at(-1)).toBe('購買個數不能為0！')
+    expect(cartAdds()).toEqual([])
+  })
+
   it('"去拼团" opens the sheet, then confirmation with the new line and no pinkid; a double tap sends one', async () => {
     const p = await t.open(`${DETAIL}?id=601`, { user: 'shopper' })
     expect(p.text('[data-group-price]')).toBe('MOP\u00a0238.00')

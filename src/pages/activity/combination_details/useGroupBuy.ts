@@ -23,6 +23,7 @@ export function useGroupBuy(record: () => CombinationInfo, sku: ReturnType<typeo
 
   const buying = useSubmit(
     async () => {
+      if (sku.refuseQuantity()) return
       const r = record()
       const res = await postCartAdd({
         is_new: 1,

@@ -92,6 +92,22 @@ describe('the sale and its SKU', () => {
   })
 })
 
+describe('a typed quantity it cannot sell', () => {
+  it.each([
+    ['0', '購買個數不能為0！'],
+    ['6', '庫存不足！'],
+  ])('"%s" toasts %s, sends nothing and stays in the open sheet', async (typed, toast) => {
+    await open('id=15100')
+    await tap('[data-attr-row]')
+    await p!.type('[data-sku-input]', typed)
+    await tap('[data-buy]')
+    expect(p!.toasts().at(-1)).toBe(toast)
+    expect(cartAdds()).toEqual([])
+    expect(($('[data-sku-input]').element as HTMLInputElement).value).toBe(typed)
+    expect($('[data-sku-sheet]').exists()).toBe(true)
+  })
+})
+
 describe('buying', () => {
   it('the first tap opens the sheet; the second sends and opens confirmation with seckillId; a double tap sends one', async () => {
     await open('id=15100')

@@ -4,7 +4,7 @@
 // the key of chosen values are the product page's.
 import type { Amount } from '@/api/types/shared'
 import type { AttrGroup, ProductValue, SkuMap } from '@/api/types/product'
-import { groupIndexes, keyOf, orderedKeys } from '../../goods_details/rules'
+import { buyRefusal, groupIndexes, keyOf, orderedKeys } from '../../goods_details/rules'
 import { asNumber, asText } from '@/utils/shape'
 
 export { keyOf }
@@ -101,6 +101,12 @@ export function steppedCartNum(
   const num = asNumber(select.cart_num)
   if (up) return Math.min(num + 1, asNumber(sku.stock))
   return Math.max(num - 1, 1)
+}
+
+/** Why the chosen quantity cannot be bought: none (below one), or more than the SKU's stock; null when it can. */
+export function quantityRefusal(select: SeckillSelect): 'quantity' | 'stock' | null {
+  const r = buyRefusal(asNumber(select.cart_num), false, '', asNumber(select.stock))
+  return r === 'date' ? null : r
 }
 
 export type BuyButton = { text: 'soldOut' | 'buyNow' | 'notStarted' | 'finished'; disabled: boolean }

@@ -3,6 +3,8 @@
 import { reactive, ref } from 'vue'
 import type { AttrGroup, SkuMap } from '@/api/types/product'
 import type { SeckillInfo } from '@/api/store'
+import { $t } from '@/lang'
+import { Tips } from '@/utils/util'
 import * as rules from './rules'
 
 export function useSeckillSku(product: () => SeckillInfo) {
@@ -50,6 +52,13 @@ export function useSeckillSku(product: () => SeckillInfo) {
     attr.productSelect.cart_num = Number(n) || 0
   }
 
+  /** Says why the typed quantity cannot be bought, keeping it in the sheet; false when it can. */
+  function refuseQuantity(): boolean {
+    const refused = rules.quantityRefusal(attr.productSelect)
+    if (refused) Tips({ title: refused === 'stock' ? $t('库存不足！') : $t('购买个数不能为0！') })
+    return refused !== null
+  }
+
   function myevent() {
     attr.cartAttr = false
     isOpen.value = false
@@ -60,5 +69,5 @@ export function useSeckillSku(product: () => SeckillInfo) {
     isOpen.value = true
   }
 
-  return { attr, attrValue, attrTxt, isOpen, take, attrVal, ChangeAttr, ChangeCartNum, iptCartNum, myevent, openSheet }
+  return { attr, attrValue, attrTxt, isOpen, take, attrVal, ChangeAttr, ChangeCartNum, iptCartNum, myevent, openSheet, refuseQuantity }
 }
