@@ -53,7 +53,7 @@ export default tseslint.config(
   {
     // the low tier and the pure rules modules stay free of the host, the pages and the server:
     // a rules module is tested as a table without mounting anything
-    files: ['src/utils/shape.ts', 'src/utils/lazyOnce.ts', 'src/utils/money.ts', 'src/utils/text.ts', 'src/utils/webAddress.ts', 'src/**/rules.ts', 'src/**/*Rules.ts'],
+    files: ['src/utils/shape.ts', 'src/host/lazyOnce.ts', 'src/utils/money.ts', 'src/utils/text.ts', 'src/utils/webAddress.ts', 'src/**/rules.ts', 'src/**/*Rules.ts'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
