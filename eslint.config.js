@@ -70,6 +70,25 @@ export default tseslint.config(
     },
   },
   {
+    // the host is the bottom layer: the app hands it what it needs at start
+    files: ['src/host/**/*.{ts,vue}'],
+    ignores: ['src/host/**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(@/|(\\.\\./)+)(app|api|utils|store|components|pages|composables)(/|$)',
+              message: 'The host imports nothing above it: no app, api, utils, store, widget, page or composable code.',
+            },
+            { group: ['**/fixture/**', '~fixture/**', '~fixture'], message: 'App code never imports the fixture mall.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // the static ranking page is a web page of its own: it reads its window and
     // document itself, and shares only the plain deal rules with the app
     files: ['static/**/*.{ts,vue}'],
