@@ -6,6 +6,7 @@ import { STORAGE } from '@/config/storageKeys'
 import { setCatalogueLocale } from '@/lang'
 import { cartGroup as group, cartLine as line, type Loose } from '@/test/cartLines'
 import { putWholesaleLine } from '~fixture/handlers/cart'
+import { payInMop } from '@/test/buyer'
 
 const PAGE = '/pages/identical/identical_cart'
 let h: Harness
@@ -14,8 +15,7 @@ let p: PageDriver | null = null
 
 beforeEach(() => {
   ;({ h, fixture } = setupPageTest())
-  h.host.setStorageSync(STORAGE.currency, 'MOP')
-  h.host.setStorageSync(STORAGE.exchangeRate, { hkd_mop: 1.03, hkd_rmb: 0.92, mop_rmb: 0.89 })
+  payInMop(h)
 })
 
 afterEach(() => {

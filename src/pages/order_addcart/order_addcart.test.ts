@@ -7,6 +7,7 @@ import { setCatalogueLocale } from '@/lang'
 import { cartGroup as group, cartLine as line, type Loose } from '@/test/cartLines'
 import { putCartLine } from '~fixture/handlers/cart'
 import { recordsOf } from '~fixture/state'
+import { payInMop } from '@/test/buyer'
 
 const PAGE = '/pages/order_addcart/order_addcart'
 let h: Harness
@@ -15,8 +16,7 @@ let p: PageDriver | null = null
 
 beforeEach(() => {
   ;({ h, fixture } = setupPageTest())
-  h.host.setStorageSync(STORAGE.currency, 'MOP')
-  h.host.setStorageSync(STORAGE.exchangeRate, { hkd_mop: 1.03, hkd_rmb: 0.92, mop_rmb: 0.89 })
+  payInMop(h)
 })
 
 afterEach(() => {
