@@ -53,7 +53,7 @@ export default tseslint.config(
   {
     // the low tier and the pure rules modules stay free of the host, the pages and the server:
     // a rules module is tested as a table without mounting anything
-    files: ['src/utils/shape.ts', 'src/utils/lazyOnce.ts', 'src/utils/money.ts', 'src/utils/text.ts', 'src/utils/webAddress.ts', 'src/**/rules.ts', 'src/**/*Rules.ts'],
+    files: ['src/utils/shape.ts', 'src/host/lazyOnce.ts', 'src/utils/money.ts', 'src/utils/text.ts', 'src/utils/webAddress.ts', 'src/**/rules.ts', 'src/**/*Rules.ts'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
@@ -64,6 +64,25 @@ export default tseslint.config(
               allowTypeImports: true,
               message: 'The low tier and rules modules import no host, page, widget, app, api or store code.',
             },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // the host is the bottom layer: the app hands it what it needs at start
+    files: ['src/host/**/*.{ts,vue}'],
+    ignores: ['src/host/**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(@/|(\\.\\./)+)(app|api|utils|store|components|pages|composables)(/|$)',
+              message: 'The host imports nothing above it: no app, api, utils, store, widget, page or composable code.',
+            },
+            { group: ['**/fixture/**', '~fixture/**', '~fixture'], message: 'App code never imports the fixture mall.' },
           ],
         },
       ],

@@ -7,7 +7,7 @@ import { fileURLToPath, URL } from 'node:url'
 const SRC = fileURLToPath(new URL('../src', import.meta.url))
 const PACKS = /\/src\/lang\/packs\/(zh-Hans|zh-Hant)-first\.ts$/
 
-/** The head script of src/host/headScript.ts, bundled on its own into one inline script. */
+/** The head script of src/app/headScript.ts, bundled on its own into one inline script. */
 async function packHintScript(files: Record<string, string>, env: Pick<ResolvedConfig, 'mode' | 'root' | 'envDir'>): Promise<string> {
   const out = await build({
     configFile: false,
@@ -22,7 +22,7 @@ async function packHintScript(files: Record<string, string>, env: Pick<ResolvedC
       write: false,
       minify: true,
       target: 'es2020',
-      lib: { entry: `${SRC}/host/headScript.ts`, formats: ['iife'], name: 'packHint' },
+      lib: { entry: `${SRC}/app/headScript.ts`, formats: ['iife'], name: 'packHint' },
     },
   })
   const output = Array.isArray(out) ? out[0] : out

@@ -1,5 +1,7 @@
 // The page head's inline script: what the first screen waits for starts with the page.
 import './packHint'
-import { earlyCalls, sendEarlyCalls } from './earlyCalls'
+import { earlyCalls, sendEarlyCalls, type FirstScreen } from './earlyCalls'
 
-sendEarlyCalls(earlyCalls({ storage: localStorage, hash: location.hash.slice(1), language: navigator.language, now: Date.now() }))
+export function runHeadScript(first: FirstScreen): void {
+  sendEarlyCalls(earlyCalls({ storage: localStorage, hash: location.hash.slice(1), language: navigator.language, now: Date.now() }, first), first)
+}

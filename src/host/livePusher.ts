@@ -1,7 +1,7 @@
 // The live pusher and the keyboard-height reports, in the browser and in tests.
 // The browser's pusher itself (webLivePusher.ts) loads when the first is made.
 import { reactive } from 'vue'
-import { lazyOnce } from '@/utils/lazyOnce'
+import { lazyOnce } from './lazyOnce'
 import { HostError } from './types'
 
 export type PusherMode = 'SD' | 'HD' | 'FHD'

@@ -17,8 +17,8 @@ vi.mock('virtual:page-loaders', async () => {
     },
   }
 })
-vi.mock('@/utils/lazyOnce', async (original) => {
-  const real = await original<typeof import('@/utils/lazyOnce')>()
+vi.mock('@/host/lazyOnce', async (original) => {
+  const real = await original<typeof import('@/host/lazyOnce')>()
   return {
     ...real,
     lazyOnce: <T>(load: (attempt: number) => Promise<T>) =>

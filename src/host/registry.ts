@@ -3,7 +3,7 @@
 import type { Component } from 'vue'
 import pageList, { routePaths } from 'virtual:page-list'
 import { TAB_PATHS, useRouteTable } from '@/config/routes'
-import { lazyOnce } from '@/utils/lazyOnce'
+import { lazyOnce } from './lazyOnce'
 import { appConfig } from '@/config/app'
 import { loadWholePack } from '@/lang'
 import type { PageLoader } from './types'

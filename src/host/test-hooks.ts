@@ -1,12 +1,10 @@
 // Hooks that end-to-end runs and development use to play the platform:
-// set a badge, deliver a push, hand over launch arguments, add test pages.
+// set a badge, deliver a push, hand over launch arguments, add the stack's test pages.
 import { defineComponent, h, ref } from 'vue'
 import { host, hostCore } from './index'
 import { registerTestPage } from './registry'
 import type { createWebHost } from './web'
 import { onLoad, onShow, onHide, onUnload } from './lifecycle'
-import { richTextPage, setRichText } from './richTextProbe'
-import { setProbeOrderLines } from './checkoutProbe'
 
 /** A plain page that shows its query and counts its lifecycle, for stack tests. */
 export const probePage = defineComponent({
@@ -32,10 +30,6 @@ export const probePage = defineComponent({
 export function installTestHooks(web: ReturnType<typeof createWebHost>) {
   registerTestPage('/pages/test/probe', probePage)
   registerTestPage('/pages/test/probe2', probePage)
-  registerTestPage('/pages/test/rich', richTextPage)
-  registerTestPage('/pages/test/checkout', () => import('./CheckoutProbe.vue'))
-  registerTestPage('/pages/test/payment', () => import('@/components/payment/PaymentProbe.vue'))
-  registerTestPage('/pages/test/footer', () => import('@/components/setFooter/FooterProbe.vue'))
   ;(globalThis as Record<string, unknown>).__velmora = {
     host,
     setLaunchArgs: web.hooks.setLaunchArgs,
@@ -52,7 +46,5 @@ export function installTestHooks(web: ReturnType<typeof createWebHost>) {
       if (!check) throw new Error(`no parity check ${name}`)
       return check.run(webParityDriver(host, () => hostCore().nav.idle()))
     },
-    setRichText,
-    setProbeOrderLines,
   }
 }

@@ -2,10 +2,9 @@
 // an expired log-in: the log-in page opens, the user signs in again and is back
 // on the form with every typed value, passwords aside.
 import { usePageTestSession, type PageDriver } from '@/test/page'
-import { setCatalogueLocale } from '@/lang'
 import { useAppStore } from '@/store'
-import { STORAGE } from '@/config/storageKeys'
 import { setDayList } from '~fixture/handlers/product'
+import { payInMop, inSimplifiedChinese } from '@/test/buyer'
 
 const t = usePageTestSession()
 const LOGIN = '/pages/users/login/index'
@@ -67,8 +66,7 @@ const NOW = new Date('2027-03-10T10:00:00+08:00')
 function bookingMall(productId: number, days: Record<string, unknown>) {
   vi.useFakeTimers()
   vi.setSystemTime(NOW)
-  t.h.host.setStorageSync(STORAGE.currency, 'MOP')
-  t.h.host.setStorageSync(STORAGE.exchangeRate, { hkd_mop: 1.03, hkd_rmb: 0.92, mop_rmb: 0.89 })
+  payInMop(t.h)
   setDayList(t.fixture.state, productId, days)
 }
 const day = (sellDate: string, price: number) => ({ sellDate, price, stockNum: 6, isBook: 1, dateStr: '周四', salecurc: 'MOP' })
@@ -256,8 +254,7 @@ const forms: Record<string, FormCase> = {
 }
 
 beforeEach(async () => {
-  t.h.t.state.locale = 'zh-Hans'
-  await setCatalogueLocale('zh-Hans')
+  await inSimplifiedChinese(t.h)
 })
 
 describe.each(Object.entries(forms))('%s', (_name, form) => {

@@ -1,7 +1,7 @@
 // The calendar's rules without a screen: building the months, the disabled rule, what a tap on a
 // day picks in each mode, confirming, and when the sheet may close. The component wires them to
 // the view, the toasts and the timers.
-import type { DayEntry, DayPick, Ticket } from './types'
+import type { DayEntry, DayPick, ReserveProject, Ticket } from './types'
 import { addDays, dateOf, parseDateText, startOfDay, toDateText } from './dateText'
 import { holidayName } from './holidays'
 
@@ -601,4 +601,9 @@ export function dayCell(ticket: Ticket, day: DayEntry, options: CellOptions): Ce
     rangeEnd: inRange && isOut,
     disabled,
   }
+}
+
+/** A stock-view project one can pick: it has stock and days. */
+export function projectUsable(p: ReserveProject): boolean {
+  return !!p.stockNum && Array.isArray(p.useDate) && p.useDate.length > 0
 }

@@ -1,4 +1,5 @@
 // Records shared by the calendar and the pages that place it.
+import type { CellView } from './calendarRules'
 
 /** One day of the calendar: a server day, or a placeholder the calendar makes for the rest of a month. */
 export interface DayEntry {
@@ -86,4 +87,13 @@ export interface TicketCalendarApi {
   loadCalendar(confirm?: ConfirmCallback, cancel?: CancelCallback): void
   selectInOutDayByTime(inDate: unknown, outDate: unknown, callback?: () => void): boolean
   seclectInOutDayByDate(inDate: unknown, outDate: unknown): boolean
+}
+
+/** One month as the sheet draws it. */
+export interface MonthView {
+  key: string
+  title: string | undefined
+  /** empty cells before the first day, for its weekday */
+  blanks: number
+  cells: { day: DayEntry; view: CellView }[]
 }

@@ -2,7 +2,7 @@
 import { openPage, setupPageTest, type PageDriver } from '@/test/page'
 import type { Harness } from '@/test/harness'
 import type { Fixture } from '@/test/fixture'
-import { STORAGE } from '@/config/storageKeys'
+import { payInMop } from '@/test/buyer'
 
 const HOT = '/pages/columnGoods/HotNewGoods/index'
 const ACTIVE = '/pages/columnGoods/activeGoods/index'
@@ -15,8 +15,7 @@ let p: PageDriver | null = null
 
 beforeEach(() => {
   ;({ h, fixture } = setupPageTest())
-  h.host.setStorageSync(STORAGE.currency, 'MOP')
-  h.host.setStorageSync(STORAGE.exchangeRate, { hkd_mop: 1.03, hkd_rmb: 0.92, mop_rmb: 0.89 })
+  payInMop(h)
 })
 
 afterEach(() => {

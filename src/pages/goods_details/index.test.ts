@@ -5,6 +5,7 @@ import type { Fixture } from '@/test/fixture'
 import { STORAGE } from '@/config/storageKeys'
 import { setProductDetail, setDayList } from '~fixture/handlers/product'
 import { detailOf } from '~fixture/data/productDetails'
+import { payInMop } from '@/test/buyer'
 
 const PAGE = '/pages/goods_details/index'
 let h: Harness
@@ -13,8 +14,7 @@ let p: PageDriver | null = null
 
 beforeEach(() => {
   ;({ h, fixture } = setupPageTest())
-  h.host.setStorageSync(STORAGE.currency, 'MOP')
-  h.host.setStorageSync(STORAGE.exchangeRate, { hkd_mop: 1.03, hkd_rmb: 0.92, mop_rmb: 0.89 })
+  payInMop(h)
 })
 
 afterEach(() => {

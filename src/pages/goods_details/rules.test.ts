@@ -1,4 +1,6 @@
 import {
+  extraCharges,
+  productQuery,
   activeTab,
   applyKey,
   buyRefusal,
@@ -376,5 +378,39 @@ describe('sections', () => {
     [151, true],
   ])('scroll offset %s shows the strip: %s', (offset, shown) => {
     expect(stripShown(offset)).toBe(shown)
+  })
+})
+
+describe('the product and sharer a page address names', () => {
+  it.each([
+    ['a plain id', { id: '5' }, { id: '5' }],
+    ['no id', {}, { id: '' }],
+    ['an encoded code over the id', { id: '5', scene: encodeURIComponent('id=3&pid=77') }, { id: '3', spid: '77' }],
+    ['a code read as written when it does not decode', { scene: 'id=4&pid=%E0' }, { id: '4', spid: '%E0' }],
+    ['a code without an id keeps the query id', { id: '5', scene: 'pid=9' }, { id: '5', spid: '9' }],
+    ['the query sharer over the code sharer', { scene: 'id=3&pid=77', spid: '12' }, { id: '3', spid: '12' }],
+    ['an empty sharer names none', { id: '5', spid: '' }, { id: '5' }],
+  ])('%s', (_, query, expected) => {
+    expect(productQuery(query)).toEqual(expected)
+  })
+})
+
+describe('the shop extra charges', () => {
+  const names = { gratuity: 'tip', taxation: 'tax', single: 'other' }
+  it.each([
+    ['none', {}, []],
+    [
+      'the list, then the charges above 0, each per unit',
+      { unit_name: 'pc', fj_price_info: [{ setname: 'box', price: 2 }, { price: 1 }], tip_price: 3, taxes_price: 0, other_price: '1.5' },
+      [
+        { name: 'box', price: 2, unit: 'pc' },
+        { name: '', price: 1, unit: 'pc' },
+        { name: 'tip', price: 3, unit: 'pc' },
+        { name: 'other', price: '1.5', unit: 'pc' },
+      ],
+    ],
+    ['a tax without a unit', { taxes_price: 4, fj_price_info: null }, [{ name: 'tax', price: 4, unit: '' }]],
+  ])('%s', (_, record, expected) => {
+    expect(extraCharges(record as never, names)).toEqual(expected)
   })
 })

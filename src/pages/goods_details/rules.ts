@@ -5,7 +5,9 @@ import type { Amount } from '@/api/types/shared'
 import type { AttrGroup, AttrValueEntry, ProductActivity, ProductSelect, ProductValue, SkuMap, StoreInfo } from '@/api/types/product'
 import { chatUrl as serviceChatUrl, pageUrl, productUrl, seckillUrl, type RoutePath } from '@/config/pageLinks'
 import { KORVANI_BRANCH_FIRST, KORVANI_BRANCH_LAST } from '@/utils/merchants'
-import { asNumber, asText } from '@/utils/shape'
+import { asNumber, asText, isPositive } from '@/utils/shape'
+import { getUrlParams } from '@/utils/text'
+import type { Charge } from './record'
 
 export type { AttrGroup, AttrValueEntry, ProductSelect, ProductValue, SkuMap }
 
@@ -467,4 +469,47 @@ export function withoutSelfClosingBreaks(html: string): string {
 export function isBranchStore(merId: unknown): boolean {
   const n = asNumber(merId)
   return Number.isInteger(n) && n >= KORVANI_BRANCH_FIRST && n <= KORVANI_BRANCH_LAST
+}
+
+/**
+ * The product and the sharer a page address names. A shared code's "scene"
+ * ("id=…&pid=…", encoded or not) names them over the plain query's id; the
+ * query's own spid names the sharer over the code's.
+ */
+export function productQuery(query: Record<string, string | undefined>): { id: string; spid?: string } {
+  let id = query.id ?? ''
+  let spid: string | undefined
+  if (query.scene) {
+    let scene = query.scene
+    try {
+      scene = decodeURIComponent(scene)
+    } catch {
+      // a malformed code is read as written
+    }
+    const shared = getUrlParams(scene)
+    if (shared.id) id = shared.id
+    if (shared.pid) spid = shared.pid
+  }
+  if (query.spid) spid = query.spid
+  return spid ? { id, spid } : { id }
+}
+
+/** The names of the charges a record carries beside its extra-price list. */
+export interface ChargeNames {
+  gratuity: string
+  taxation: string
+  single: string
+}
+
+/** The shop's extra charges per unit: its extra-price list, then the tip, taxes and other charge that are above 0. */
+export function extraCharges(
+  record: Pick<StoreInfo, 'unit_name' | 'fj_price_info' | 'tip_price' | 'taxes_price' | 'other_price'>,
+  names: ChargeNames,
+): Charge[] {
+  const unit = record.unit_name ?? ''
+  const rows = (record.fj_price_info ?? []).map((f) => ({ name: f.setname ?? '', price: f.price }))
+  if (isPositive(record.tip_price)) rows.push({ name: names.gratuity, price: record.tip_price })
+  if (isPositive(record.taxes_price)) rows.push({ name: names.taxation, price: record.taxes_price })
+  if (isPositive(record.other_price)) rows.push({ name: names.single, price: record.other_price })
+  return rows.map((r) => ({ ...r, unit }))
 }

@@ -4,7 +4,9 @@ import type { Harness } from '@/test/harness'
 import type { Fixture } from '@/test/fixture'
 import { STORAGE } from '@/config/storageKeys'
 import { setCatalogueLocale } from '@/lang'
+import { cartGroup as group, cartLine as line, type Loose } from '@/test/cartLines'
 import { putWholesaleLine } from '~fixture/handlers/cart'
+import { payInMop } from '@/test/buyer'
 
 const PAGE = '/pages/identical/identical_cart'
 let h: Harness
@@ -13,8 +15,7 @@ let p: PageDriver | null = null
 
 beforeEach(() => {
   ;({ h, fixture } = setupPageTest())
-  h.host.setStorageSync(STORAGE.currency, 'MOP')
-  h.host.setStorageSync(STORAGE.exchangeRate, { hkd_mop: 1.03, hkd_rmb: 0.92, mop_rmb: 0.89 })
+  payInMop(h)
 })
 
 afterEach(() => {
@@ -22,27 +23,6 @@ afterEach(() => {
   p = null
 })
 
-type Loose = Record<string, unknown>
-function line(cart_id: number, cart_num: number, attr: Loose = {}, product: Loose = {}): Loose {
-  return {
-    cart_id,
-    cart_num,
-    product_id: cart_id + 100,
-    good_type: 0,
-    product: { product_id: cart_id + 100, store_name: `货品${cart_id}`, image: '', price: '10.00', qgnum: 0, integral_sale: 0, ...product },
-    productAttr: { image: '', sku: '', price: '10.00', one_price: '0.00', stock: 50, xggnum: 0, salecurc: 'MOP', vip_price: '', ...attr },
-  }
-}
-const group = (mer_id: number, list: Loose[], extra: Loose = {}): Loose => ({
-  mer_id,
-  mer_name: `商户${mer_id}`,
-  hasCoupon: 0,
-  hasDazhe: 0,
-  dzInfo: '',
-  mjInfo: [],
-  list: list.map((l) => ({ ...l, mer_id })),
-  ...extra,
-})
 const replyCart = (list: Loose[], fail: Loose[] = []) => fixture.control.reply('user/cart/samelst', { list, fail })
 
 const RULES = [

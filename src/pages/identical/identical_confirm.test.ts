@@ -1,12 +1,11 @@
 // The wholesale checkout as a wholesale buyer meets it, against the fixture mall.
-import { setCatalogueLocale } from '@/lang'
 import { HostError } from '@/host'
 import { openPage, setupPageTest, type PageDriver } from '@/test/page'
 import type { Harness } from '@/test/harness'
 import type { Fixture } from '@/test/fixture'
-import { STORAGE } from '@/config/storageKeys'
 import { recordsOf } from '~fixture/state'
 import { loadSanitizer } from '@/components/richText/sanitize'
+import { payInMop, inSimplifiedChinese } from '@/test/buyer'
 
 const PAGE = '/pages/identical/identical_confirm'
 let h: Harness
@@ -15,10 +14,8 @@ let p: PageDriver | null = null
 
 beforeEach(async () => {
   ;({ h, fixture } = setupPageTest())
-  h.t.state.locale = 'zh-Hans'
-  await setCatalogueLocale('zh-Hans')
-  h.host.setStorageSync(STORAGE.currency, 'MOP')
-  h.host.setStorageSync(STORAGE.exchangeRate, { hkd_mop: 1.03, hkd_rmb: 0.92, mop_rmb: 0.89 })
+  await inSimplifiedChinese(h)
+  payInMop(h)
 })
 afterEach(() => {
   p?.unmount()

@@ -2,10 +2,10 @@
 import { openPage, setupPageTest, type PageDriver } from '@/test/page'
 import type { Harness } from '@/test/harness'
 import type { Fixture } from '@/test/fixture'
-import { setCatalogueLocale } from '@/lang'
 import { STORAGE } from '@/config/storageKeys'
 import { setProductDetail } from '~fixture/handlers/product'
 import { detailOf } from '~fixture/data/productDetails'
+import { payInMop, inSimplifiedChinese } from '@/test/buyer'
 
 const PAGE = '/pages/travel_block/product_detail/hotel'
 let h: Harness
@@ -14,10 +14,8 @@ let p: PageDriver | null = null
 
 beforeEach(async () => {
   ;({ h, fixture } = setupPageTest())
-  h.t.state.locale = 'zh-Hans'
-  await setCatalogueLocale('zh-Hans')
-  h.host.setStorageSync(STORAGE.currency, 'MOP')
-  h.host.setStorageSync(STORAGE.exchangeRate, { hkd_mop: 1.03, hkd_rmb: 0.92, mop_rmb: 0.89 })
+  await inSimplifiedChinese(h)
+  payInMop(h)
 })
 
 afterEach(() => {

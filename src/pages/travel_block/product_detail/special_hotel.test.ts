@@ -1,10 +1,9 @@
 // The supplier-hotel page as a shopper uses it: the stay bar, the range
 // calendar, the rooms priced for the stay and the booking that carries it.
 import { usePageTestSession } from '@/test/page'
-import { setCatalogueLocale } from '@/lang'
-import { STORAGE } from '@/config/storageKeys'
 import { setProductDetail } from '~fixture/handlers/product'
 import { detailOf } from '~fixture/data/productDetails'
+import { payInMop, inSimplifiedChinese } from '@/test/buyer'
 
 const t = usePageTestSession()
 const PAGE = '/pages/travel_block/product_detail/special_hotel'
@@ -14,10 +13,8 @@ const NOW = new Date('2027-03-10T10:00:00+08:00')
 beforeEach(async () => {
   vi.useFakeTimers({ toFake: ['Date'] })
   vi.setSystemTime(NOW)
-  t.h.t.state.locale = 'zh-Hans'
-  await setCatalogueLocale('zh-Hans')
-  t.h.host.setStorageSync(STORAGE.currency, 'MOP')
-  t.h.host.setStorageSync(STORAGE.exchangeRate, { hkd_mop: 1.03, hkd_rmb: 0.92, mop_rmb: 0.89 })
+  await inSimplifiedChinese(t.h)
+  payInMop(t.h)
 })
 
 const open = (extra: Record<string, unknown> = {}) => {

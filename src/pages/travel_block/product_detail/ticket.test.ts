@@ -2,8 +2,8 @@
 import { openPage, setupPageTest, type PageDriver } from '@/test/page'
 import type { Harness } from '@/test/harness'
 import type { Fixture } from '@/test/fixture'
-import { setCatalogueLocale } from '@/lang'
 import { STORAGE } from '@/config/storageKeys'
+import { payInMop, inSimplifiedChinese } from '@/test/buyer'
 
 const PAGE = '/pages/travel_block/product_detail/ticket'
 let h: Harness
@@ -12,10 +12,8 @@ let p: PageDriver | null = null
 
 beforeEach(async () => {
   ;({ h, fixture } = setupPageTest())
-  h.t.state.locale = 'zh-Hans'
-  await setCatalogueLocale('zh-Hans')
-  h.host.setStorageSync(STORAGE.currency, 'MOP')
-  h.host.setStorageSync(STORAGE.exchangeRate, { hkd_mop: 1.03, hkd_rmb: 0.92, mop_rmb: 0.89 })
+  await inSimplifiedChinese(h)
+  payInMop(h)
 })
 
 afterEach(() => {

@@ -1,10 +1,9 @@
 // The tour-product page as a shopper uses it: options, the use date and its
 // slots, the quantity's bounds, the cart and buy buttons, and the poster.
 import { usePageTestSession } from '@/test/page'
-import { setCatalogueLocale } from '@/lang'
-import { STORAGE } from '@/config/storageKeys'
 import { setDayList, setProductDetail } from '~fixture/handlers/product'
 import { detailOf } from '~fixture/data/productDetails'
+import { payInMop, inSimplifiedChinese } from '@/test/buyer'
 
 const t = usePageTestSession()
 const PAGE = '/pages/travel_block/product_detail/tourism_products'
@@ -12,10 +11,8 @@ const PAGE = '/pages/travel_block/product_detail/tourism_products'
 beforeEach(async () => {
   vi.useFakeTimers({ shouldAdvanceTime: true })
   vi.setSystemTime(new Date('2027-03-10T10:00:00+08:00'))
-  t.h.t.state.locale = 'zh-Hans'
-  await setCatalogueLocale('zh-Hans')
-  t.h.host.setStorageSync(STORAGE.currency, 'MOP')
-  t.h.host.setStorageSync(STORAGE.exchangeRate, { hkd_mop: 1.03, hkd_rmb: 0.92, mop_rmb: 0.89 })
+  await inSimplifiedChinese(t.h)
+  payInMop(t.h)
 })
 
 /** A tour's record with what a case changes (product 22: no dates, no groups). */

@@ -2,10 +2,9 @@
 // day and its stock, the quantity's bounds, the person blocks, the checks,
 // the body, the totals and a few payment answers.
 import { usePageTestSession } from '@/test/page'
-import { setCatalogueLocale } from '@/lang'
-import { STORAGE } from '@/config/storageKeys'
 import { setDayList, setProductDetail } from '~fixture/handlers/product'
 import { detailOf } from '~fixture/data/productDetails'
+import { payInMop, inSimplifiedChinese } from '@/test/buyer'
 
 const t = usePageTestSession()
 const NOW = new Date('2027-03-10T10:00:00+08:00')
@@ -25,10 +24,8 @@ const DAYS = {
 beforeEach(async () => {
   vi.useFakeTimers()
   vi.setSystemTime(NOW)
-  t.h.t.state.locale = 'zh-Hans'
-  await setCatalogueLocale('zh-Hans')
-  t.h.host.setStorageSync(STORAGE.currency, 'MOP')
-  t.h.host.setStorageSync(STORAGE.exchangeRate, { hkd_mop: 1.03, hkd_rmb: 0.92, mop_rmb: 0.89 })
+  await inSimplifiedChinese(t.h)
+  payInMop(t.h)
   setDayList(t.fixture.state, 7, DAYS)
 })
 

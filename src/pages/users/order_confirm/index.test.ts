@@ -1,5 +1,4 @@
 // Order confirmation as a shopper meets it, against the fixture mall.
-import { setCatalogueLocale } from '@/lang'
 import { openPage, setupPageTest, type PageDriver } from '@/test/page'
 import type { Harness } from '@/test/harness'
 import type { Fixture } from '@/test/fixture'
@@ -7,6 +6,7 @@ import { STORAGE } from '@/config/storageKeys'
 import { useAppStore } from '@/store'
 import { recordsOf } from '~fixture/state'
 import { loadSanitizer } from '@/components/richText/sanitize'
+import { payInMop, inSimplifiedChinese } from '@/test/buyer'
 
 const PAGE = '/pages/users/order_confirm/index'
 let h: Harness
@@ -17,10 +17,8 @@ beforeEach(async () => {
   ;({ h, fixture } = setupPageTest())
   // the staff user stands for a user without addresses here
   recordsOf(fixture.state, 1002).addresses.splice(0)
-  h.t.state.locale = 'zh-Hans'
-  await setCatalogueLocale('zh-Hans')
-  h.host.setStorageSync(STORAGE.currency, 'MOP')
-  h.host.setStorageSync(STORAGE.exchangeRate, { hkd_mop: 1.03, hkd_rmb: 0.92, mop_rmb: 0.89 })
+  await inSimplifiedChinese(h)
+  payInMop(h)
 })
 afterEach(() => {
   p?.unmount()

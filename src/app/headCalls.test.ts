@@ -1,14 +1,15 @@
 // The page head's early calls are exactly the requests start-up sends for the home
 // tab, as the web host would fetch them: otherwise nothing would take their replies.
 import { setCatalogueLocale } from '@/lang'
-import { prefetchHomeTab } from '@/app/prefetch'
+import { prefetchHomeTab } from './prefetch'
 import { setupPageTest } from '@/test/page'
 import type { Harness } from '@/test/harness'
 import { LOGIN_KEY } from '@/config/storageKeys'
-import { fetchPlan } from './earlyReplies'
-import { earlyCalls } from './earlyCalls'
-import { LOCALE_KEY } from './localeKey'
-import { memoryBackend } from './storage'
+import { fetchPlan } from '@/host/earlyReplies'
+import { earlyCalls } from '@/host/earlyCalls'
+import { LOCALE_KEY } from '@/host/localeKey'
+import { memoryBackend } from '@/host/storage'
+import { homeFirstScreen } from './headCalls'
 
 const nowSeconds = () => Math.floor(Date.now() / 1000)
 
@@ -33,7 +34,7 @@ async function startUpFetches() {
 }
 
 const headFetches = (language = 'zh-HK', hash = '') =>
-  earlyCalls({ storage: kept, hash, language, now: Date.now() }).map((c) => c.plan)
+  earlyCalls({ storage: kept, hash, language, now: Date.now() }, homeFirstScreen).map((c) => c.plan)
 
 describe('the page head builds the home tab\'s first calls as start-up sends them', () => {
   it.each([
