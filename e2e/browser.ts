@@ -57,3 +57,13 @@ export function stackOf(page: Page): Promise<string[]> {
 export async function shot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `e2e/artifacts/${name}.png` })
 }
+
+/** The queries the page sends to one endpoint from now on, as records, in order. */
+export function queriesTo(page: Page, path: string): Array<Record<string, string>> {
+  const asked: Array<Record<string, string>> = []
+  page.on('request', (r) => {
+    const u = new URL(r.url())
+    if (u.pathname === path) asked.push(Object.fromEntries(u.searchParams))
+  })
+  return asked
+}

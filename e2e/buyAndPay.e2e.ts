@@ -6,24 +6,14 @@ import { recordsOf } from '../fixture/state'
 import { shot, stackOf } from './browser'
 import { HOME, openHomeAsGuest } from './homeTab'
 import { useMallSession } from './session'
+import { signInBySms } from './loginSteps'
 
 const mall = useMallSession()
 const PRODUCT = '[data-route="pages/goods_details/index"]'
 const CONFIRM = '[data-route="pages/users/order_confirm/index"]'
 const STATUS = '[data-route="pages/order_pay_status/index"]'
 const WEB_VIEW = '[data-route="components/surface-link/surface-link"]'
-const LOGIN = '[data-route="pages/users/login/index"]'
 
-async function signInBySms(page: Page) {
-  await page.waitForSelector(`${LOGIN} [data-field="phone"]`)
-  await page.fill(`${LOGIN} [data-field="phone"]`, '66123456')
-  await page.tap(`${LOGIN} [data-send-code]`)
-  await page.waitForSelector(`${LOGIN} [data-send-code][disabled]`)
-  // the fixture mall sends every SMS code as this one
-  await page.fill(`${LOGIN} [data-field="captcha"]`, '123456')
-  await page.tap(`${LOGIN} [data-agree]`)
-  await page.tap(`${LOGIN} [data-login-submit]`)
-}
 
 async function buyNow(page: Page) {
   await page.locator(`${HOME} [data-special-card][data-product-id="23"]`).first().tap()

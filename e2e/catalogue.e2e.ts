@@ -1,7 +1,7 @@
 // The catalogue in Chromium: from the categories to a product, and a search
 // to the shops that sell what was searched.
 import type { Page } from 'playwright-core'
-import { shot, stackOf, type PhonePage } from './browser'
+import { queriesTo, shot, stackOf, type PhonePage } from './browser'
 import { useMallSession } from './session'
 
 const mall = useMallSession()
@@ -18,14 +18,7 @@ const RESULTS = '[data-route="pages/columnGoods/goods_search_con/index"]'
 const PRODUCT = '[data-route="pages/goods_details/index"]'
 
 /** The goods-list pages the app asked for, as query records. */
-function watchLists(page: Page): Array<Record<string, string>> {
-  const asked: Array<Record<string, string>> = []
-  page.on('request', (r) => {
-    const u = new URL(r.url())
-    if (u.pathname === '/api/store/product/lst') asked.push(Object.fromEntries(u.searchParams))
-  })
-  return asked
-}
+const watchLists = (page: Page) => queriesTo(page, '/api/store/product/lst')
 
 const ids = (page: Page, scope: string) => page.locator(`${scope} [data-goods-card]`).evaluateAll((cards) => cards.map((c) => c.getAttribute('data-product-id')))
 

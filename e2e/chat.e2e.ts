@@ -3,32 +3,15 @@
 import type { Page } from 'playwright-core'
 import { shot } from './browser'
 import { useMallSession } from './session'
+import { CHAT, heardFrom as heard, joined, say } from './chatSteps'
 
 const mall = useMallSession()
 
-const CHAT = '[data-route="pages/chat/customer_list/chat"]'
 const PRODUCT = '[data-route="pages/goods_details/index"]'
 const CUSTOMER = 'tok-shopper-1001'
 const STAFF = 'tok-staff-1002'
 
 const texts = (page: Page) => page.$$eval(`${CHAT} [data-text]`, (els) => els.map((e) => e.textContent))
-
-async function say(page: Page, text: string) {
-  await page.fill(`${CHAT} [data-chat-input]`, text)
-  await page.press(`${CHAT} [data-chat-input]`, 'Enter')
-}
-
-/** The frames the fixture's socket service heard from a user, over all of their connections. */
-const heard = (uid: number, type: string) =>
-  mall.server.fixture.socket.control
-    .connections()
-    .filter((c) => c.uid === uid)
-    .flatMap((c) => c.frames.filter((f) => f.dir === 'in' && f.type === type))
-
-/** Waits until the user has an open connection in a conversation. */
-async function joined(uid: number) {
-  await expect.poll(() => mall.server.fixture.socket.control.connections().filter((c) => c.uid === uid && c.open && c.conversation).length).toBe(1)
-}
 
 describe('the chat in Chromium', () => {
   it('carries a conversation between a customer and the staff, through a lost connection', async () => {
@@ -38,7 +21,7 @@ describe('the chat in Chromium', () => {
     await customer.tap(`${PRODUCT} [data-service]`)
     await customer.waitForSelector(`${CHAT} [data-merchant-bar]`)
     await customer.waitForSelector(`${CHAT} [data-offer-product]`)
-    await joined(1001)
+    await joined(mall, 1001)
     await customer.tap(`${CHAT} [data-send-product]`)
     await customer.waitForSelector(`${CHAT} [data-message]:last-child [data-product-card]`)
     expect(await customer.$(`${CHAT} [data-offer-product]`)).toBeNull()
@@ -50,7 +33,7 @@ describe('the chat in Chromium', () => {
     await staff.waitForSelector(`${CHAT} [data-message]:last-child [data-text]:text-is("请问今天能发货吗？")`)
     expect(await staff.$(`${CHAT} [data-merchant-bar]`)).toBeNull()
     expect(await staff.textContent(`${CHAT} [data-message]:nth-last-child(2) [data-product-card]`)).toContain('澳门咖啡豆')
-    await joined(1002)
+    await joined(mall, 1002)
     await say(staff, '可以，下午三点前发出。')
     await staff.tap(`${CHAT} [data-face]`)
     await staff.tap(`${CHAT} [data-emoji-name="smile"]`)
@@ -76,14 +59,14 @@ describe('the chat in Chromium', () => {
     // a tap while the dialog still grows can miss its button
     await customer.waitForTimeout(400)
     await dialog.locator('.van-dialog__confirm').tap()
-    await joined(1001)
+    await joined(mall, 1001)
     await say(staff, '已为您备注。')
     await customer.waitForSelector(`${CHAT} [data-message]:last-child [data-text]:text-is("已为您备注。")`)
 
-    expect(heard(1001, 'chat_end')).toEqual([])
+    expect(heard(mall, 1001, 'chat_end')).toEqual([])
     await customer.goBack()
     await customer.waitForSelector(`${PRODUCT} [data-name]`)
-    await expect.poll(() => heard(1001, 'chat_end').length).toBe(1)
-    expect(heard(1001, 'chat_end')).toEqual([{ dir: 'in', type: 'chat_end', data: { mer_id: '1' } }])
+    await expect.poll(() => heard(mall, 1001, 'chat_end').length).toBe(1)
+    expect(heard(mall, 1001, 'chat_end')).toEqual([{ dir: 'in', type: 'chat_end', data: { mer_id: '1' } }])
   })
 })

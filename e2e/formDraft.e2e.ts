@@ -7,6 +7,7 @@ import { recordsOf } from '../fixture/state'
 import { stackOf, type PhonePage } from './browser'
 import { useMallSession } from './session'
 import { openHomeSignedIn } from './homeTab'
+import { LOGIN, signInBySms as signInAgainBySms } from './loginSteps'
 
 const mall = useMallSession()
 let phone: PhonePage
@@ -16,7 +17,7 @@ const SHOTS = '/tmp/shots/r-drafts'
 const MINE = '[data-route="pages/user/index"]'
 const LIST = '[data-route="pages/users/user_address_list/index"]'
 const FORM = '[data-route="pages/users/user_address/index"]'
-const LOGIN = '[data-route="pages/users/login/index"]'
+
 const DETAIL = '[data-route="pages/travel_block/product_detail/hotel"]'
 const HOTEL = '[data-route="pages/travel_block/submit_ticket/hotel"]'
 const STATUS = '[data-route="pages/order_pay_status/index"]'
@@ -39,15 +40,6 @@ function expireLogIn(uid: number) {
   }
 }
 
-async function signInAgainBySms(page: Page) {
-  await page.waitForSelector(`${LOGIN} [data-field="phone"]`)
-  await page.fill(`${LOGIN} [data-field="phone"]`, '66123456')
-  await page.tap(`${LOGIN} [data-send-code]`)
-  await page.waitForSelector(`${LOGIN} [data-send-code][disabled]`)
-  await page.fill(`${LOGIN} [data-field="captcha"]`, '123456')
-  await page.tap(`${LOGIN} [data-agree]`)
-  await page.tap(`${LOGIN} [data-login-submit]`)
-}
 
 describe('an expired log-in on a form in Chromium', () => {
   it('the new address typed on the form is back after signing in again, and is saved', async () => {

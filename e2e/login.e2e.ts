@@ -1,5 +1,6 @@
 import { shot, stackOf, type PhonePage } from './browser'
 import { useMallSession } from './session'
+import { LOGIN, signInBySms as smsSignIn } from './loginSteps'
 
 // the fixture mall sends every SMS code as this one
 const SMS_CODE = '123456'
@@ -17,7 +18,7 @@ beforeEach(async () => {
 const hooks = (expr: string) => phone.page.evaluate(expr)
 const storedLogin = () => hooks(`__velmora.host.getStorageSync('LOGIN_STATUS_TOKEN')`) as Promise<{ token?: string } | ''>
 
-const LOGIN = '[data-route="pages/users/login/index"]'
+
 
 /** A guest on the mine tab is asked to sign in first: decline, to stay on the tab. */
 async function declineLoginPrompt(page: PhonePage['page']) {
@@ -25,16 +26,8 @@ async function declineLoginPrompt(page: PhonePage['page']) {
   await page.waitForSelector('.van-overlay', { state: 'hidden' })
 }
 
-/** Asks for a code, types it, ticks the agreement and signs in by SMS. */
-async function signInBySms(page: PhonePage['page'], code = SMS_CODE) {
-  await page.waitForSelector(`${LOGIN} [data-field="phone"]`)
-  await page.fill(`${LOGIN} [data-field="phone"]`, PHONE)
-  await page.tap(`${LOGIN} [data-send-code]`)
-  await page.waitForSelector(`${LOGIN} [data-send-code][disabled]`)
-  await page.fill(`${LOGIN} [data-field="captcha"]`, code)
-  await page.tap(`${LOGIN} [data-agree]`)
-  await page.tap(`${LOGIN} [data-login-submit]`)
-}
+
+const signInBySms = (page: PhonePage['page'], code = SMS_CODE) => smsSignIn(page, PHONE, code)
 
 describe('signing in in Chromium', () => {
   it('a guest taps buy now on a product, confirms the prompt, signs in and lands on the page below the product', async () => {

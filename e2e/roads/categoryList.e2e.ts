@@ -7,20 +7,14 @@ import { findGoods } from '../../fixture/handlers/catalogue'
 import { openHomeAsGuest } from '../homeTab'
 import { useMallSession } from '../session'
 import { roadShot } from './steps'
+import { queriesTo } from '../browser'
 
 const mall = useMallSession()
 const CATE = '[data-route="pages/goods_cate/goods_cate"]'
 const LIST = '[data-route="pages/columnGoods/goods_list/index"]'
 
 /** The goods-list pages the app asked for, as query records. */
-function watchLists(page: Page): Array<Record<string, string>> {
-  const asked: Array<Record<string, string>> = []
-  page.on('request', (r) => {
-    const u = new URL(r.url())
-    if (u.pathname === '/api/store/product/lst') asked.push(Object.fromEntries(u.searchParams))
-  })
-  return asked
-}
+const watchLists = (page: Page) => queriesTo(page, '/api/store/product/lst')
 
 const shownIds = (page: Page) => page.locator(`${LIST} [data-goods-card]`).evaluateAll((cards) => cards.map((c) => Number(c.getAttribute('data-product-id'))))
 const cardCount = (page: Page, n: number) => page.waitForFunction(([sel, k]) => document.querySelectorAll(sel as string).length === k, [`${LIST} [data-goods-card]`, n] as const)

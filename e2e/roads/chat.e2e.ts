@@ -1,35 +1,17 @@
 // Chat on both sides: the shopper writes from the home tab's messages, the
 // shop's staff answer from the mine tab, open the shopper's order card on the
 // merchant order detail and note it; the mall keeps the note on that order.
-import type { Page } from 'playwright-core'
 import { stackOf } from '../browser'
 import { openHomeAsStaff, openHomeSignedIn } from '../homeTab'
 import { useMallSession } from '../session'
+import { CHAT, heardFrom, joined, say } from '../chatSteps'
 
 const mall = useMallSession()
 
 const LIST = '[data-route="pages/chat/customer_list/index"]'
-const CHAT = '[data-route="pages/chat/customer_list/chat"]'
 const DETAIL = '[data-route="pages/admin/orderDetail/index"]'
 const CUSTOMER = 'tok-shopper-1001'
 const STAFF = 'tok-staff-1002'
-
-async function say(page: Page, text: string) {
-  await page.fill(`${CHAT} [data-chat-input]`, text)
-  await page.press(`${CHAT} [data-chat-input]`, 'Enter')
-}
-
-/** The frames of a type the fixture's socket service heard from a user. */
-const heardFrom = (uid: number, type: string) =>
-  mall.server.fixture.socket.control
-    .connections()
-    .filter((c) => c.uid === uid)
-    .flatMap((c) => c.frames.filter((f) => f.dir === 'in' && f.type === type))
-
-/** Waits until the user has an open connection in a conversation. */
-async function joined(uid: number) {
-  await expect.poll(() => mall.server.fixture.socket.control.connections().filter((c) => c.uid === uid && c.open && c.conversation).length).toBe(1)
-}
 
 describe('the chat road', () => {
   it('the shopper writes, the staff open the shopper’s order card and note the order', async () => {
@@ -38,12 +20,12 @@ describe('the chat road', () => {
     await customer.tap('[data-messages]')
     await customer.locator(`${LIST} [data-session]`, { hasText: '澳门好物自营' }).tap()
     await customer.waitForSelector(`${CHAT} [data-merchant-bar]`)
-    await joined(1001)
+    await joined(mall, 1001)
     // a blank message is not sent: a short word, and the box keeps what was typed
     await say(customer, '   ')
     await customer.waitForSelector('.van-toast:has-text("請輸入內容")')
     expect(await customer.inputValue(`${CHAT} [data-chat-input]`)).toBe('   ')
-    expect(heardFrom(1001, 'send_chat')).toEqual([])
+    expect(heardFrom(mall, 1001, 'send_chat')).toEqual([])
     await say(customer, '我上次那张订单可以改一下吗？')
     await customer.waitForSelector(`${CHAT} [data-message]:last-child [data-text]:text-is("我上次那张订单可以改一下吗？")`)
 
@@ -53,7 +35,7 @@ describe('the chat road', () => {
     await staff.tap('[data-entry-name="客户服务"]')
     await staff.locator(`${LIST} [data-session]`, { hasText: '陈小姐' }).first().tap()
     await staff.waitForSelector(`${CHAT} [data-message]:last-child [data-text]:text-is("我上次那张订单可以改一下吗？")`)
-    await joined(1002)
+    await joined(mall, 1002)
     await say(staff, '可以，我先帮您备注。')
     await customer.waitForSelector(`${CHAT} [data-message]:last-child [data-text]:text-is("可以，我先帮您备注。")`)
 

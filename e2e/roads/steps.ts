@@ -3,6 +3,7 @@
 import { mkdirSync } from 'node:fs'
 import type { Page } from 'playwright-core'
 import { HOME, openHomeAsGuest } from '../homeTab'
+import { signInBySms } from '../loginSteps'
 
 export const SHOTS = '/tmp/shots/r-orders'
 
@@ -37,14 +38,7 @@ export async function signInFromHome(page: Page, origin: string, phone = '661234
   await openHomeAsGuest(page, origin)
   await page.tap('[data-tab="4"]')
   await page.tap('.van-dialog:has-text("登录提示") .van-dialog__confirm')
-  const login = ROUTE.login
-  await page.waitForSelector(`${login} [data-field="phone"]`)
-  await page.fill(`${login} [data-field="phone"]`, phone)
-  await page.tap(`${login} [data-send-code]`)
-  await page.waitForSelector(`${login} [data-send-code][disabled]`)
-  await page.fill(`${login} [data-field="captcha"]`, '123456')
-  await page.tap(`${login} [data-agree]`)
-  await page.tap(`${login} [data-login-submit]`)
+  await signInBySms(page, phone)
   await page.waitForSelector('[data-tab="0"][aria-selected="true"]')
   await page.tap('[data-close-draw]')
   await page.waitForSelector('[data-draw-popup]', { state: 'detached' })
