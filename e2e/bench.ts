@@ -94,19 +94,23 @@ async function firstLoad(browser: Browser, origin: string, network: Network) {
 
   const types = new Map<string, string>()
   const bytes = { script: 0, style: 0 }
+  // the first screen's bytes: those that came until it settled (the network idle)
+  let settled = false
   cdp.on('Network.responseReceived', (e) => types.set(e.requestId, e.type))
   cdp.on('Network.loadingFinished', (e) => {
-    const t = types.get(e.requestId)
+    const t = settled ? undefined : types.get(e.requestId)
     if (t === 'Script') bytes.script += e.encodedDataLength
     if (t === 'Stylesheet') bytes.style += e.encodedDataLength
   })
   await page.addInitScript(OBSERVE)
   await page.goto(origin + '/', { waitUntil: 'networkidle' })
   await page.waitForSelector('[data-product]')
+  settled = true
+  const settledAt = (await page.evaluate('performance.now()')) as number
   await page.waitForTimeout(500)
   const seen = (await page.evaluate(READ)) as FirstLoad
-  // blocking time as the labs count it: each long task's share beyond 50 ms, from the first paint on
-  const after = seen.longTasks.filter(([start]) => start >= seen.fcp)
+  // blocking time as the labs count it: each long task's share beyond 50 ms, from the first paint until settled
+  const after = seen.longTasks.filter(([start]) => start >= seen.fcp && start < settledAt)
   const blocking = after.reduce((sum, [, d]) => sum + Math.max(0, d - 50), 0)
   return { context, page, cdp, bytes: { ...bytes }, ...seen, blocking, longTasksAfterPaint: after.length }
 }
@@ -176,8 +180,10 @@ async function tapFromHome(browser: Browser, origin: string, tap: (typeof TAPS)[
     await openHomeSignedIn(page, origin, SHOPPER)
     await page.waitForSelector(`${HOME} [data-product]`)
     // settled: the first screen's calls and whatever follows them are done
+    // and what loads in the idle time after it
     await page.waitForLoadState('networkidle')
-    await page.waitForTimeout(1000)
+    await page.waitForTimeout(2000)
+    await page.waitForLoadState('networkidle')
     await page.locator(tap.target).first().scrollIntoViewIfNeeded()
     await page.evaluate(`${WATCH}(${JSON.stringify(tap.drawn)})`)
     await page.locator(tap.target).first().tap()
@@ -234,6 +240,7 @@ interface Run {
   waterfall: Request[]
   marks: Record<string, number>
   longTasks: Array<{ start: number; ms: number }>
+  tapLongest: Record<string, number>
   /** the travel tab's tap: requests from pointer down */
   tapWaterfall: Request[]
 }
@@ -293,6 +300,7 @@ async function measure(browser: Browser, origin: string): Promise<Run> {
       cardToProductMs: Math.round(taps.cardToProductMs.ms),
       tapLongestTaskMs: Math.round(Math.max(...Object.values(taps).map((t) => t.longest))),
     },
+    tapLongest: Object.fromEntries(Object.entries(taps).map(([k, t]) => [k, Math.round(t.longest)])),
     tapWaterfall: [...taps.travelTapMs.requests].sort((a, b) => a.start - b.start),
     lcpElement: phone.element,
     waterfall: [...phone.requests].sort((a, b) => a.start - b.start),
@@ -338,6 +346,8 @@ function printWaterfall(run: Run) {
   console.table(run.marks)
   console.log('long tasks (ms)')
   console.table(run.longTasks)
+  console.log('longest task between tap and content (ms)')
+  console.table(run.tapLongest)
   console.log(`\na tap on the travel tab, slow 4G: requests from pointer down (ms); content drawn at ${run.figures.travelTapMs} ms`)
   console.table(run.tapWaterfall.map((r) => ({ request: r.name, type: r.type, start: r.start, end: r.end, KB: r.kb })))
 }
