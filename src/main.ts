@@ -11,6 +11,8 @@ import { prefetchHomeTab } from '@/app/prefetch'
 import { dropEarlyReplies } from '@/host/earlyReplies'
 import { loadWholePackAfterPaint } from '@/app/wholePack'
 import { warmPages } from '@/app/warmPages'
+import { sendTabCallsAhead } from '@/app/tabCalls'
+import { onTabPress } from '@/host/tabPress'
 import { useAppStore } from '@/store'
 // The home tab is the first screen: imported here, its code and style ride in the
 // main script and stylesheet, two requests where some twenty small chunks shared the
@@ -22,6 +24,7 @@ import '@/styles/theme.css'
 const web = createWebHost()
 installHost(web.host, web.core)
 if (__TEST_HOOKS__) installTestHooks(web)
+onTabPress(sendTabCallsAhead)
 
 async function start() {
   web.preload()
