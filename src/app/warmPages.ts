@@ -49,10 +49,10 @@ function whenQuiet(): Promise<void> {
  * Loads the pages' code one at a time, each in an idle moment; a page that fails to
  * load is skipped (its tap tries again). Resolves once every page has been tried.
  */
-export async function warmPages(paths = pagesToWarm(), idle: Idle = whenIdle): Promise<void> {
+export async function warmPages(paths = pagesToWarm(), idle: Idle = whenIdle, quiet: () => Promise<void> = whenQuiet): Promise<void> {
   if (savingData()) return
   await loadWholePack().catch(() => undefined)
-  await whenQuiet()
+  await quiet()
   for (const path of paths) {
     await new Promise<void>((resolve) => idle(resolve))
     await loaderOf(path)?.().catch(() => undefined)
