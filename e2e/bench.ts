@@ -180,10 +180,17 @@ async function tapFromHome(browser: Browser, origin: string, tap: (typeof TAPS)[
     await openHomeSignedIn(page, origin, SHOPPER)
     await page.waitForSelector(`${HOME} [data-product]`)
     // settled: the first screen's calls and whatever follows them are done
-    // and what loads in the idle time after it
-    await page.waitForLoadState('networkidle')
-    await page.waitForTimeout(2000)
-    await page.waitForLoadState('networkidle')
+    // and what loads in the idle time after it: no request ended for four seconds
+    await page.waitForFunction(
+      `(() => {
+        const w = globalThis
+        const n = performance.getEntriesByType('resource').length
+        if (w.__seen !== n) (w.__seen = n), (w.__seenAt = performance.now())
+        return performance.now() - w.__seenAt > 4000
+      })()`,
+      undefined,
+      { polling: 250, timeout: 60_000 },
+    )
     await page.locator(tap.target).first().scrollIntoViewIfNeeded()
     await page.evaluate(`${WATCH}(${JSON.stringify(tap.drawn)})`)
     await page.locator(tap.target).first().tap()
@@ -241,8 +248,9 @@ interface Run {
   marks: Record<string, number>
   longTasks: Array<{ start: number; ms: number }>
   tapLongest: Record<string, number>
-  /** the travel tab's tap: requests from pointer down */
+  /** the travel tab's tap and the card's: requests from pointer down */
   tapWaterfall: Request[]
+  cardWaterfall: Request[]
 }
 
 /** One full measurement of a served build: a loopback load, then a phone load with a tab switch and the heap. */
@@ -302,6 +310,7 @@ async function measure(browser: Browser, origin: string): Promise<Run> {
     },
     tapLongest: Object.fromEntries(Object.entries(taps).map(([k, t]) => [k, Math.round(t.longest)])),
     tapWaterfall: [...taps.travelTapMs.requests].sort((a, b) => a.start - b.start),
+    cardWaterfall: [...taps.cardToProductMs.requests].sort((a, b) => a.start - b.start),
     lcpElement: phone.element,
     waterfall: [...phone.requests].sort((a, b) => a.start - b.start),
     longTasks: phone.longTasks.map(([start, ms]) => ({ start: Math.round(start), ms: Math.round(ms) })),
@@ -350,6 +359,8 @@ function printWaterfall(run: Run) {
   console.table(run.tapLongest)
   console.log(`\na tap on the travel tab, slow 4G: requests from pointer down (ms); content drawn at ${run.figures.travelTapMs} ms`)
   console.table(run.tapWaterfall.map((r) => ({ request: r.name, type: r.type, start: r.start, end: r.end, KB: r.kb })))
+  console.log(`\na tap on a home-tab product card, slow 4G: requests from pointer down (ms); name and price drawn at ${run.figures.cardToProductMs} ms`)
+  console.table(run.cardWaterfall.map((r) => ({ request: r.name, type: r.type, start: r.start, end: r.end, KB: r.kb })))
 }
 
 async function alone() {

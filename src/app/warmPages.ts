@@ -26,8 +26,8 @@ function savingData(): boolean {
   return (navigator as { connection?: { saveData?: boolean } }).connection?.saveData === true
 }
 
-// the first screen's pictures and late calls come first: wait for a second in which nothing arrived
-const QUIET_MS = 1000
+// the first screen's pictures and late calls come first: wait for two seconds in which nothing arrived
+const QUIET_MS = 2000
 
 function whenQuiet(): Promise<void> {
   if (typeof PerformanceObserver === 'undefined') return Promise.resolve()
