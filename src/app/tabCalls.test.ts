@@ -112,14 +112,29 @@ describe('calls sent ahead at a press on a tab', () => {
 
   it.each([
     ['cart', 3, []],
-    ['mine', 4, ['common/user_menu']],
-  ] as const)('a guest’s press on the %s tab sends only what needs no log-in, and opens no prompt', async (_, index, early) => {
+    ['mine', 4, []],
+  ] as const)('a guest’s press on the %s tab sends nothing, and opens no prompt', async (_, index, early) => {
     await onHome()
     await tab(index).trigger('pointerdown')
     await settle()
     expect(sent()).toEqual(early)
     expect(h.t.state.modals).toHaveLength(0)
     expect(h.t.core.nav.top()?.path).toBe(HOME)
+  })
+
+  it('a press on a tab shown before sends only what its show asks again', async () => {
+    await onHome()
+    await tab(2).trigger('pointerdown')
+    await tab(2).trigger('click')
+    await settle()
+    await tab(0).trigger('click')
+    await settle()
+    h.t.state.requests.splice(0)
+    await tab(2).trigger('pointerdown')
+    expect(sent()).toEqual(['common/travel_home'])
+    await tab(2).trigger('click')
+    await settle()
+    expect(sent()).toEqual(['common/travel_home'])
   })
 
   it('a page without first calls sends nothing ahead', () => {

@@ -7,12 +7,17 @@ import type { ModuleName } from '@/api/firstEndpoints'
 import type { HeldCalls } from '@/host/tabPress'
 import { normaliseRoutePath } from '@/config/routes'
 import { prefetch } from '@/utils/request'
+import { useAppStore } from '@/store'
 
 interface TabCall {
   module: ModuleName
   name: string
   params?: PathParam[]
   data?: Data
+  /** made by the tab's load only, not by a later show */
+  loadOnly?: true
+  /** made only for a signed-in shopper, though the endpoint lets a guest in */
+  signedIn?: true
 }
 
 // the travel channel's category and the size of its list's pages
@@ -20,9 +25,9 @@ const TRAVEL_CATEGORY = 302
 const TRAVEL_PAGE = 10
 
 const TAB_CALLS: Record<string, TabCall[]> = {
-  '/pages/delivery/tab/index': [{ module: 'activity', name: 'getdeliveryList', data: { limit: 30, page: 1 } }],
+  '/pages/delivery/tab/index': [{ module: 'activity', name: 'getdeliveryList', data: { limit: 30, page: 1 }, loadOnly: true }],
   '/pages/travel_block/index': [
-    { module: 'store', name: 'getProductslist', data: { cate_id: TRAVEL_CATEGORY, order: '', page: 1, limit: TRAVEL_PAGE } },
+    { module: 'store', name: 'getProductslist', data: { cate_id: TRAVEL_CATEGORY, order: '', page: 1, limit: TRAVEL_PAGE }, loadOnly: true },
     { module: 'common', name: 'getTravelData' },
   ],
   '/pages/order_addcart/order_addcart': [
@@ -31,13 +36,14 @@ const TAB_CALLS: Record<string, TabCall[]> = {
   ],
   '/pages/user/index': [
     { module: 'user', name: 'getUserInfo' },
-    { module: 'user', name: 'getMenuList' },
+    { module: 'user', name: 'getMenuList', signedIn: true },
   ],
 }
 
-/** The calls sent ahead for a tab, in the order its page makes them. */
-export function tabFirstCalls(path: string): TabCall[] {
-  return TAB_CALLS[normaliseRoutePath(path)] ?? []
+/** The calls sent ahead for a tab, in the order its page makes them: at its first show, or at a later one when `opened`. */
+export function tabFirstCalls(path: string, opened = false): TabCall[] {
+  const signedIn = useAppStore().isLogin
+  return (TAB_CALLS[normaliseRoutePath(path)] ?? []).filter((c) => !(opened && c.loadOnly) && !(c.signedIn && !signedIn))
 }
 
 const ignore = () => undefined
@@ -47,8 +53,8 @@ const ignore = () => undefined
  * is sent while a call would have to wait (for the endpoint table): made later,
  * it would go out as the app's own call rather than ahead.
  */
-export function sendTabCallsAhead(path: string): HeldCalls | null {
-  const calls = tabFirstCalls(path)
+export function sendTabCallsAhead(path: string, opened = false): HeldCalls | null {
+  const calls = tabFirstCalls(path, opened)
   if (!calls.length || !callsGoOutAtOnce()) return null
   return prefetch(
     () => {

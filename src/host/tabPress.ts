@@ -4,7 +4,8 @@ export interface HeldCalls {
   release(): void
 }
 
-export type TabPressHandler = (path: string) => HeldCalls | null
+/** `opened`: the tab is alive already (it was shown before), so only its show's calls come. */
+export type TabPressHandler = (path: string, opened: boolean) => HeldCalls | null
 
 let handler: TabPressHandler | null = null
 
@@ -13,6 +14,6 @@ export function onTabPress(h: TabPressHandler | null): void {
   handler = h
 }
 
-export function tabPressed(path: string): HeldCalls | null {
-  return handler ? handler(path) : null
+export function tabPressed(path: string, opened: boolean): HeldCalls | null {
+  return handler ? handler(path, opened) : null
 }
