@@ -10,9 +10,7 @@ import { installServices } from '@/app/startup'
 import { prefetchHomeTab } from '@/app/prefetch'
 import { dropEarlyReplies } from '@/host/earlyReplies'
 import { loadWholePackAfterPaint } from '@/app/wholePack'
-import { warmPages } from '@/app/warmPages'
-import { sendTabCallsAhead } from '@/app/tabCalls'
-import { onTabPress } from '@/host/tabPress'
+import { whenQuiet } from '@/app/quiet'
 import { useAppStore } from '@/store'
 // The home tab is the first screen: imported here, its code and style ride in the
 // main script and stylesheet, two requests where some twenty small chunks shared the
@@ -24,7 +22,6 @@ import '@/styles/theme.css'
 const web = createWebHost()
 installHost(web.host, web.core)
 if (__TEST_HOOKS__) installTestHooks(web)
-onTabPress(sendTabCallsAhead)
 
 async function start() {
   web.preload()
@@ -46,7 +43,9 @@ async function start() {
     runAppLaunch({})
     runAppShow()
     loadWholePackAfterPaint()
-    void warmPages()
+    void whenQuiet()
+      .then(() => import('@/app/nextPages'))
+      .then((m) => m.startNextPages(), () => undefined)
   } finally {
     ahead?.release()
     // what the page's head fetched and nobody took is of no use any more

@@ -7,6 +7,7 @@ import { ENTRY_PAGE_PATH } from '@/config/tabPaths'
 import { PRODUCT_PATH } from '@/config/pageLinks'
 import { loadWholePack } from '@/lang'
 import { loaderOf } from '@/host/registry'
+import { whenQuiet } from './quiet'
 
 /** The pages a shopper most likely opens next from the home tab, in the order they load. */
 export function pagesToWarm(): string[] {
@@ -24,25 +25,6 @@ const whenIdle: Idle = (run) => {
 
 function savingData(): boolean {
   return (navigator as { connection?: { saveData?: boolean } }).connection?.saveData === true
-}
-
-// the first screen's pictures and late calls come first: wait for two seconds in which nothing arrived
-const QUIET_MS = 2000
-
-function whenQuiet(): Promise<void> {
-  if (typeof PerformanceObserver === 'undefined') return Promise.resolve()
-  return new Promise((resolve) => {
-    let timer = setTimeout(done, QUIET_MS)
-    const seen = new PerformanceObserver(() => {
-      clearTimeout(timer)
-      timer = setTimeout(done, QUIET_MS)
-    })
-    seen.observe({ type: 'resource' })
-    function done() {
-      seen.disconnect()
-      resolve()
-    }
-  })
 }
 
 /**
