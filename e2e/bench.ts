@@ -10,6 +10,7 @@ import type { Browser } from 'playwright-core'
 import { launchBrowser, PHONE } from './browser'
 import { startMallServer, type MallServer } from './server'
 import { buildRef, type BuiltRef } from './benchRef'
+import { openHomeSignedIn } from './homeTab'
 
 // "Slow 4G" as phone test labs define it
 const SLOW_4G = { offline: false, latency: 150, downloadThroughput: (1.6 * 1024 * 1024) / 8, uploadThroughput: (750 * 1024) / 8 }
@@ -93,21 +94,111 @@ async function firstLoad(browser: Browser, origin: string, network: Network) {
 
   const types = new Map<string, string>()
   const bytes = { script: 0, style: 0 }
+  // the first screen's bytes: those that came until it settled (the network idle)
+  let settled = false
   cdp.on('Network.responseReceived', (e) => types.set(e.requestId, e.type))
   cdp.on('Network.loadingFinished', (e) => {
-    const t = types.get(e.requestId)
+    const t = settled ? undefined : types.get(e.requestId)
     if (t === 'Script') bytes.script += e.encodedDataLength
     if (t === 'Stylesheet') bytes.style += e.encodedDataLength
   })
   await page.addInitScript(OBSERVE)
   await page.goto(origin + '/', { waitUntil: 'networkidle' })
   await page.waitForSelector('[data-product]')
+  settled = true
+  const settledAt = (await page.evaluate('performance.now()')) as number
   await page.waitForTimeout(500)
   const seen = (await page.evaluate(READ)) as FirstLoad
-  // blocking time as the labs count it: each long task's share beyond 50 ms, from the first paint on
-  const after = seen.longTasks.filter(([start]) => start >= seen.fcp)
+  // blocking time as the labs count it: each long task's share beyond 50 ms, from the first paint until settled
+  const after = seen.longTasks.filter(([start]) => start >= seen.fcp && start < settledAt)
   const blocking = after.reduce((sum, [, d]) => sum + Math.max(0, d - 50), 0)
   return { context, page, cdp, bytes: { ...bytes }, ...seen, blocking, longTasksAfterPaint: after.length }
+}
+
+// A signed-in shopper's taps from the settled home tab, each on a fresh load: from
+// pointer down until the frame that draws the page's own text from its replies.
+const SHOPPER = 'tok-shopper-1001'
+const HOME = '[data-route="pages/index/index"]'
+type TapFigure = 'marketTapMs' | 'travelTapMs' | 'cartTapMs' | 'mineTapMs' | 'cardToProductMs'
+const TAPS: Array<{ figure: TapFigure; target: string; drawn: string[] }> = [
+  { figure: 'marketTapMs', target: '[data-tab="1"]', drawn: ['[data-route="pages/delivery/tab/index"] [data-tile] img[src]:not([src*="empty-box"])'] },
+  { figure: 'travelTapMs', target: '[data-tab="2"]', drawn: ['[data-route="pages/travel_block/index"] [data-menu]'] },
+  { figure: 'cartTapMs', target: '[data-tab="3"]', drawn: ['[data-route="pages/order_addcart/order_addcart"] [data-group] [data-store]'] },
+  { figure: 'mineTapMs', target: '[data-tab="4"]', drawn: ['[data-route="pages/user/index"] [data-user-name]'] },
+  {
+    figure: 'cardToProductMs',
+    target: `${HOME} [data-product-list] [data-product]`,
+    drawn: ['[data-route="pages/goods_details/index"] [data-name]', '[data-route="pages/goods_details/index"] [data-price]'],
+  },
+]
+
+// runs in the page before a tap: notes the pointer down, then the frame after the one
+// in which every one of the selectors shows (a picture, or an element with text)
+const WATCH = `((drawn) => {
+  const w = globalThis
+  w.__down = 0
+  w.__drawn = 0
+  const shows = (sel) => [...document.querySelectorAll(sel)].some((e) => e.tagName === 'IMG' || e.textContent.trim() !== '')
+  addEventListener('pointerdown', (e) => {
+    w.__down = performance.now()
+    const look = () => {
+      if (drawn.every(shows)) requestAnimationFrame(() => (w.__drawn = performance.now()))
+      else requestAnimationFrame(look)
+    }
+    look()
+  }, { capture: true, once: true })
+})`
+
+const READ_TAP = `(() => {
+  const shorten = (url) => {
+    const u = new URL(url)
+    if (u.pathname.startsWith('/api/')) return u.pathname.slice(5) + (u.search ? u.search.slice(0, 28) : '')
+    return u.pathname.replace(/^.*\\//, '') || '/'
+  }
+  const down = __down
+  const requests = performance.getEntriesByType('resource').filter((e) => e.startTime >= down - 1)
+    .map((e) => ({ name: shorten(e.name), type: e.initiatorType, start: Math.round(e.startTime - down), end: Math.round(e.responseEnd - down), kb: +(e.transferSize / 1024).toFixed(1) }))
+  const longest = __longTasks.filter(([start, d]) => start < __drawn && start + d > down).reduce((m, [, d]) => Math.max(m, d), 0)
+  return { ms: __drawn - down, longest, requests }
+})()`
+
+interface TapSeen {
+  ms: number
+  longest: number
+  requests: Request[]
+}
+
+async function tapFromHome(browser: Browser, origin: string, tap: (typeof TAPS)[number]): Promise<TapSeen> {
+  const context = await browser.newContext({ ...PHONE, locale: 'zh-HK' })
+  try {
+    const page = await context.newPage()
+    const cdp = await context.newCDPSession(page)
+    await cdp.send('Network.enable')
+    await cdp.send('Network.emulateNetworkConditions', SLOW_4G)
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+    await page.addInitScript(OBSERVE)
+    await openHomeSignedIn(page, origin, SHOPPER)
+    await page.waitForSelector(`${HOME} [data-product]`)
+    // settled: the first screen's calls and whatever follows them are done
+    // and what loads in the idle time after it: no request ended for four seconds
+    await page.waitForFunction(
+      `(() => {
+        const w = globalThis
+        const n = performance.getEntriesByType('resource').length
+        if (w.__seen !== n) (w.__seen = n), (w.__seenAt = performance.now())
+        return performance.now() - w.__seenAt > 4000
+      })()`,
+      undefined,
+      { polling: 250, timeout: 60_000 },
+    )
+    await page.locator(tap.target).first().scrollIntoViewIfNeeded()
+    await page.evaluate(`${WATCH}(${JSON.stringify(tap.drawn)})`)
+    await page.locator(tap.target).first().tap()
+    await page.waitForFunction('globalThis.__drawn > 0', undefined, { timeout: 60_000 })
+    return (await page.evaluate(READ_TAP)) as TapSeen
+  } finally {
+    await context.close()
+  }
 }
 
 interface Figures {
@@ -122,6 +213,12 @@ interface Figures {
   loopbackGoodsPaintedMs: number
   tabSwitchMs: number
   heapAfterTenPushPopMB: number
+  marketTapMs: number
+  travelTapMs: number
+  cartTapMs: number
+  mineTapMs: number
+  cardToProductMs: number
+  tapLongestTaskMs: number
 }
 
 const LABELS: Record<keyof Figures, string> = {
@@ -136,6 +233,12 @@ const LABELS: Record<keyof Figures, string> = {
   loopbackGoodsPaintedMs: 'home goods painted, loopback (ms)',
   tabSwitchMs: 'tab switch to paint (ms)',
   heapAfterTenPushPopMB: 'heap after 10 push/pop (MB)',
+  marketTapMs: 'tab tap to content: department store (ms)',
+  travelTapMs: 'tab tap to content: travel (ms)',
+  cartTapMs: 'tab tap to content: cart (ms)',
+  mineTapMs: 'tab tap to content: mine (ms)',
+  cardToProductMs: 'card to product name and price (ms)',
+  tapLongestTaskMs: 'longest task, tap to content (ms)',
 }
 
 interface Run {
@@ -144,6 +247,10 @@ interface Run {
   waterfall: Request[]
   marks: Record<string, number>
   longTasks: Array<{ start: number; ms: number }>
+  tapLongest: Record<string, number>
+  /** the travel tab's tap and the card's: requests from pointer down */
+  tapWaterfall: Request[]
+  cardWaterfall: Request[]
 }
 
 /** One full measurement of a served build: a loopback load, then a phone load with a tab switch and the heap. */
@@ -178,6 +285,9 @@ async function measure(browser: Browser, origin: string): Promise<Run> {
   const heap = await cdp.send('Runtime.getHeapUsage')
   await phone.context.close()
 
+  const taps = {} as Record<TapFigure, TapSeen>
+  for (const tap of TAPS) taps[tap.figure] = await tapFromHome(browser, origin, tap)
+
   return {
     figures: {
       firstScreenScriptGzipKB: +(phone.bytes.script / 1024).toFixed(1),
@@ -191,7 +301,16 @@ async function measure(browser: Browser, origin: string): Promise<Run> {
       loopbackGoodsPaintedMs: Math.round(loopback.goods),
       tabSwitchMs: Math.round(tabSwitch),
       heapAfterTenPushPopMB: +(heap.usedSize / 1024 / 1024).toFixed(2),
+      marketTapMs: Math.round(taps.marketTapMs.ms),
+      travelTapMs: Math.round(taps.travelTapMs.ms),
+      cartTapMs: Math.round(taps.cartTapMs.ms),
+      mineTapMs: Math.round(taps.mineTapMs.ms),
+      cardToProductMs: Math.round(taps.cardToProductMs.ms),
+      tapLongestTaskMs: Math.round(Math.max(...Object.values(taps).map((t) => t.longest))),
     },
+    tapLongest: Object.fromEntries(Object.entries(taps).map(([k, t]) => [k, Math.round(t.longest)])),
+    tapWaterfall: [...taps.travelTapMs.requests].sort((a, b) => a.start - b.start),
+    cardWaterfall: [...taps.cardToProductMs.requests].sort((a, b) => a.start - b.start),
     lcpElement: phone.element,
     waterfall: [...phone.requests].sort((a, b) => a.start - b.start),
     longTasks: phone.longTasks.map(([start, ms]) => ({ start: Math.round(start), ms: Math.round(ms) })),
@@ -217,7 +336,7 @@ function medians(runs: Run[]): Figures {
 }
 
 // the timings, whose spread shows the load of the machine during the run
-const NOISY: Array<keyof Figures> = ['homeFcpMs', 'homeLcpMs', 'homeBlockingMs', 'tabSwitchMs']
+const NOISY: Array<keyof Figures> = ['homeFcpMs', 'homeLcpMs', 'homeBlockingMs', 'tabSwitchMs', 'travelTapMs', 'cardToProductMs', 'tapLongestTaskMs']
 
 function spread(runs: Run[], key: keyof Figures): string {
   const values = runs.map((r) => r.figures[key])
@@ -236,6 +355,12 @@ function printWaterfall(run: Run) {
   console.table(run.marks)
   console.log('long tasks (ms)')
   console.table(run.longTasks)
+  console.log('longest task between tap and content (ms)')
+  console.table(run.tapLongest)
+  console.log(`\na tap on the travel tab, slow 4G: requests from pointer down (ms); content drawn at ${run.figures.travelTapMs} ms`)
+  console.table(run.tapWaterfall.map((r) => ({ request: r.name, type: r.type, start: r.start, end: r.end, KB: r.kb })))
+  console.log(`\na tap on a home-tab product card, slow 4G: requests from pointer down (ms); name and price drawn at ${run.figures.cardToProductMs} ms`)
+  console.table(run.cardWaterfall.map((r) => ({ request: r.name, type: r.type, start: r.start, end: r.end, KB: r.kb })))
 }
 
 async function alone() {

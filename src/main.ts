@@ -10,6 +10,7 @@ import { installServices } from '@/app/startup'
 import { prefetchHomeTab } from '@/app/prefetch'
 import { dropEarlyReplies } from '@/host/earlyReplies'
 import { loadWholePackAfterPaint } from '@/app/wholePack'
+import { whenQuiet } from '@/app/quiet'
 import { useAppStore } from '@/store'
 // The home tab is the first screen: imported here, its code and style ride in the
 // main script and stylesheet, two requests where some twenty small chunks shared the
@@ -42,6 +43,9 @@ async function start() {
     runAppLaunch({})
     runAppShow()
     loadWholePackAfterPaint()
+    void whenQuiet()
+      .then(() => import('@/app/nextPages'))
+      .then((m) => m.startNextPages(), () => undefined)
   } finally {
     ahead?.release()
     // what the page's head fetched and nobody took is of no use any more

@@ -18,6 +18,11 @@ onFirstIntent(() => void loadEndpointTable().catch(() => undefined))
 
 let waiting = 0
 
+/** Every endpoint is at hand and no call waits: a call made now goes out within this task. */
+export function callsGoOutAtOnce(): boolean {
+  return waiting === 0 && loadEndpointTable.peek() !== undefined
+}
+
 function send<T>(endpoint: Endpoint, params: readonly PathParam[], data: Data | undefined, extra: Pick<RequestOptions, 'noVerify'>): Promise<ApiResponse<T>> {
   const path = fillPath(endpoint.path, params)
   if (path === undefined) {

@@ -105,6 +105,8 @@ interface SharedReply {
   body: Promise<unknown>
   takers: number
   settled: boolean
+  /** Failed, it is not handed on: the call that took it sends afresh. */
+  freshOnFailure?: boolean
 }
 
 interface ReplyTables {
@@ -167,13 +169,14 @@ function send(call: Outgoing): Promise<unknown> {
   const t = tables()
   const key = identity(call)
   const known = t.held.get(key) ?? t.inFlight.get(key)
+  if (known?.freshOnFailure) return take(known).catch(() => send(call))
   if (known) return take(known)
   const shared = share(transport(call))
   keepInFlight(t, key, shared)
   return take(shared)
 }
 
-let prefetching = false
+let prefetching: { freshOnFailure: boolean } | null = null
 
 /**
  * Sends the GET calls that `calls` makes at once and keeps their replies for the
@@ -182,13 +185,15 @@ let prefetching = false
  * call has no other effect: it resolves with the reply unchecked (as with
  * noVerify), and rejects on a failed transport; a call that needs a log-in nobody
  * holds is not sent and rejects with { msg: "未登录" }, without a prompt.
+ * With `freshOnFailure` a reply that fails is dropped, and the identical call
+ * that takes it (or comes after) sends afresh instead of failing with it.
  */
-export function prefetch(calls: () => void): { release(): void } {
-  prefetching = true
+export function prefetch(calls: () => void, { freshOnFailure = false } = {}): { release(): void } {
+  prefetching = { freshOnFailure }
   try {
     calls()
   } finally {
-    prefetching = false
+    prefetching = null
   }
   const t = tables()
   return {
@@ -214,7 +219,16 @@ function sendAhead<T>(path: string, method: Method, data: Record<string, any> | 
   const key = identity(call)
   const { held } = tables()
   let shared = held.get(key)
-  if (!shared) held.set(key, (shared = share(transport(call))))
+  if (!shared) {
+    held.set(key, (shared = share(transport(call))))
+    if (prefetching?.freshOnFailure) {
+      const mine = shared
+      mine.freshOnFailure = true
+      mine.body.catch(() => {
+        if (held.get(key) === mine) held.delete(key)
+      })
+    }
+  }
   return shared.body as Promise<ApiResponse<T>>
 }
 

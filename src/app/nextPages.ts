@@ -1,0 +1,11 @@
+// What the app does for the pages a shopper opens next, loaded once the first screen
+// is in and the network is quiet: a chunk of its own, so the first screen's script
+// does not carry it. A press on a tab before then loads the tab's code only.
+import { onTabPress } from '@/host/tabPress'
+import { sendTabCallsAhead } from './tabCalls'
+import { warmPages } from './warmPages'
+
+export function startNextPages(): void {
+  onTabPress(sendTabCallsAhead)
+  void warmPages(undefined, undefined, async () => undefined)
+}
