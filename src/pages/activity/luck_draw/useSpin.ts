@@ -1,6 +1,7 @@
 // The draw and its spin: one one-shot timer steps the highlight, the draw is
 // asked once at the step the rule names, and the answer is looked at only by
 // the following steps.
+import { pageUrl } from '@/config/pageLinks'
 import { computed, ref } from 'vue'
 import { getLuckDrawList, getLuckDrawNum } from '@/api/common'
 import { useTimers } from '@/composables/useTimers'
@@ -31,7 +32,7 @@ export function useSpin() {
   const box = computed(() => startBox(isStart.value, cjnum.value))
 
   function leave(text: string) {
-    void host.showModal({ title: $t('温馨提示'), content: text }).finally(() => host.switchTab({ url: '/pages/index/index' }).catch(() => undefined))
+    void host.showModal({ title: $t('温馨提示'), content: text }).finally(() => host.switchTab({ url: pageUrl('/pages/index/index') }).catch(() => undefined))
   }
 
   function load(id: string) {

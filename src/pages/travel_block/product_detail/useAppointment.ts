@@ -1,6 +1,7 @@
 // The appointment request: the user record that prefills the sheet, the
 // days on offer, the participant count, the sheet and its confirmation in
 // contact or group mode, and the merchant's phone.
+import { pageUrl } from '@/config/pageLinks'
 import { computed, reactive, ref } from 'vue'
 import { host, onLoad } from '@/host'
 import { $t } from '@/lang'
@@ -118,7 +119,7 @@ export function useAppointment(frame: TravelDetail) {
   }
 
   function consult() {
-    void host.navigateTo({ url: '/pages/chat/customer_list/index?type=0' })
+    void host.navigateTo({ url: pageUrl('/pages/chat/customer_list/index', { type: 0 }) })
   }
 
   return {
