@@ -148,6 +148,25 @@ describe('while a launch token is looked up', () => {
   })
 })
 
+describe('toLogin while a launch token is looked up', () => {
+  it.each([
+    ['signs the user in: the page stays', true, []],
+    ['fails: the log-in page opens', false, ['reLaunch']],
+  ])('waits for the look-up; when it %s', async (_, signs, kinds) => {
+    await stack('/test/shelf')
+    let answer!: () => void
+    awaitLaunchLogin(new Promise<void>((r) => (answer = r)))
+    toLogin()
+    await settle()
+    expect(h.t.navigations).toEqual([])
+    if (signs) signIn()
+    answer()
+    await settle()
+    expect(h.t.navigations.map((n) => n.kind)).toEqual(kinds)
+    expect(useAppStore().isLogin).toBe(signs)
+  })
+})
+
 describe('resetLoginGate', () => {
   it('a prompt left open when the app ended no longer silences later prompts', () => {
     // the gate outlives the run: the last run ended with the prompt open

@@ -65,6 +65,14 @@ export function leaveForPromptFreePage<T>(go: () => Promise<T>): Promise<T> {
  * `back` names the page to come back to when it is not the one below the current page.
  */
 export function toLogin(push = false, back = ''): void {
+  // the launch link may be signing the user in: leave for the log-in page only if it did not
+  const lookUp = launchLoginPending()
+  if (lookUp) {
+    void lookUp.then(() => {
+      if (!useAppStore().isLogin) toLogin(push, back)
+    })
+    return
+  }
   useAppStore().LOGOUT()
   $Cache.set(CACHE.goLoginor, 0)
   $Cache.set(CACHE.login_back_url, back || backUrl())
