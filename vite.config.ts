@@ -60,6 +60,10 @@ export default defineConfig(async ({ command, mode }) => {
       // the bundler would split what both share into a chunk beside the main script
       rollupOptions: { input: { main: fileURLToPath(new URL('./index.html', import.meta.url)) } },
     },
+    // `npm start`: every dependency is pre-bundled before the first page, so none is found on the way
+    // (Vant's styles come in through the component resolver, pages through lazy routes) and Vite never
+    // reloads the page under a user, which would lose its stack and a launch token already taken from the address
+    optimizeDeps: { entries: ['index.html', 'src/**/*.vue'], include: ['vant/es', 'vant/es/*/style/index'] },
     // the static ranking page runs in a frame of opaque origin ("null"): its modules are cross-origin fetches
     server: { host: '127.0.0.1', port: 5173, cors: { origin: [/^https?:\/\/(?:localhost|127\.0\.0\.1)(?::\d+)?$/, 'null'] } },
   }
