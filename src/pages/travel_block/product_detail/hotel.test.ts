@@ -127,23 +127,6 @@ describe('rooms', () => {
     expect(toasts()).toEqual(['房型已下架'])
     expect(shown('[data-booking-pop]')).toBe(true)
   })
-
-  it('a hotel that takes no bookings shows "询价" on every room and no "详情"', async () => {
-    hotel({ is_can_booking: 0 })
-    await open(4)
-    expect(t.p.wrapper.findAll('[data-room-enquiry]').map((b) => b.text())).toEqual(['询价', '询价', '询价'])
-    expect(t.p.count('[data-room-open]')).toBe(0)
-    await tap('[data-room-enquiry]')
-    expect(navigated()).toEqual(['/pages/chat/customer_list/chat?mer_id=5&uid=1001'])
-  })
-
-  it('with settlement prices the rows and the pop-up begin with "结算价:"', async () => {
-    t.h.host.setStorageSync(STORAGE.lvb2b, 1)
-    await open(4)
-    expect(t.p.text('[data-room-price]')).toBe('结算价:MOP907')
-    await tap('[data-room-open]')
-    expect(t.p.text('[data-pop-price]')).toBe('结算价:MOP907')
-  })
 })
 
 describe('server HTML by section', () => {

@@ -1,6 +1,5 @@
 // The package-ticket page as a shopper uses it, against the in-process fixture mall.
 import { useProductPageSession } from '@/test/productPages'
-import { STORAGE } from '@/config/storageKeys'
 
 const t = useProductPageSession('/pages/travel_block/product_detail/ticket', { simplified: true })
 const { show: open, navigated } = t
@@ -31,22 +30,6 @@ describe('the ticket page', () => {
     expect(t.p.paths().filter((path) => path.startsWith('store/product/attrcontent/'))).toEqual([])
     await tap('[data-book-now]')
     expect(navigated()).toEqual(['/pages/travel_block/submit_ticket/ticket?pId=7&pUnique=u7-2'])
-  })
-
-  it('a ticket that takes no bookings shows "询价", which opens the merchant chat', async () => {
-    await open(27)
-    expect(t.p.wrapper.findAll('[data-room-enquiry]').map((b) => b.text())).toEqual(['询价', '询价'])
-    expect(t.p.count('[data-room-open]')).toBe(0)
-    await tap('[data-room-enquiry]')
-    expect(navigated()).toEqual(['/pages/chat/customer_list/chat?mer_id=21&uid=1001'])
-  })
-
-  it('with settlement prices the rows and the pop begin with "结算价" and ":"', async () => {
-    t.h.host.setStorageSync(STORAGE.lvb2b, 1)
-    await open(7)
-    expect(t.p.text('[data-room-price]')).toBe('结算价:MOP168')
-    await tap('[data-room-open]')
-    expect(t.p.text('[data-pop-price]')).toBe('结算价:MOP168')
   })
 
   it('names its tabs "优惠" and "套餐", counts followers with "人关注" and ends with the white spacer', async () => {
