@@ -28,6 +28,7 @@ import { useShare, type PosterMessages } from '../../goods_details/useShare'
 import { useShareMenu } from '../../goods_details/useShareMenu'
 import { useShopShown } from '../../goods_details/useShopShown'
 import { useMoney } from '../../goods_details/useMoney'
+import { productPoster } from '../../goods_details/productPoster'
 import * as rules from './rules'
 
 // the merchant block's chat goes to the travel channel's own service
@@ -113,14 +114,7 @@ export function useTravelDetail(options: TravelDetailOptions) {
   const tabs = useSections({ tracked: rules.trackedHeights })
   const share = useShare({
     productId: () => id.value,
-    poster: () => ({
-      store_name: storeInfo.store_name ?? '',
-      storePrice: choice.storePrice ?? 0,
-      salecurc: salecurc.value,
-      showunit: choice.showunit,
-      good_type: goodType.value,
-      storeImage: choice.storeImage,
-    }),
+    poster: () => productPoster(storeInfo, choice, salecurc.value, goodType.value),
     messages: options.posterMessages ?? POSTER_MESSAGES,
   })
   const money = useMoney(
