@@ -75,37 +75,8 @@ describe('the sale and its SKU', () => {
   })
 })
 
-describe('a typed quantity it cannot sell', () => {
-  it.each([
-    ['0', '購買個數不能為0！'],
-    ['6', '庫存不足！'],
-  ])('"%s" toasts %s, sends nothing and stays in the open sheet', async (typed, toast) => {
-    await open('id=15100')
-    await tap('[data-attr-row]')
-    await t.p.type('[data-sku-input]', typed)
-    await tap('[data-buy]')
-    expect(t.p.toasts().at(-1)).toBe(toast)
-    expect(cartAdds()).toEqual([])
-    expect(($('[data-sku-input]').element as HTMLInputElement).value).toBe(typed)
-    expect($('[data-sku-sheet]').exists()).toBe(true)
-  })
-})
-
+// the buy taps and the refused quantities: activityBuy.test.ts
 describe('buying', () => {
-  it('the first tap opens the sheet; the second sends and opens confirmation with seckillId; a double tap sends one', async () => {
-    await open('id=15100')
-    await tap('[data-buy]')
-    expect($('[data-sku-sheet]').exists()).toBe(true)
-    expect(cartAdds()).toEqual([])
-    const held = t.fixture.control.hold('user/cart/create')
-    await tap('[data-buy]')
-    await tap('[data-buy]')
-    held.release()
-    await t.p.settle()
-    expect(cartAdds()).toEqual([{ is_new: 1, product_id: '15100', cart_num: 1, product_attr_unique: 'u15100-2', product_type: 1 }])
-    expect(t.p.lastNavigation()?.url).toMatch(/^\/pages\/users\/order_confirm\/index\?cartId=\d+&seckillId=15100$/)
-  })
-
   it('a single SKU without groups: the first tap opens the sheet, the second sends', async () => {
     await open('id=15105')
     await tap('[data-buy]')
