@@ -108,4 +108,4 @@ export function useActivityProduct<T extends SeckillInfo>({ load, productId, arr
   }
 }
 
-export type ActivityProduct = ReturnType<typeof useActivityProduct>
+export type ActivityProduct<T extends SeckillInfo = SeckillInfo> = ReturnType<typeof useActivityProduct<T>>
