@@ -105,6 +105,18 @@ describe('the member table', () => {
     expect(t.p.text(`${tile(id)} [data-tile-line]`)).toBe(line)
   })
 
+  it.each([
+    [K, 14050, false, false],
+    [`${T}?mer_id=131`, 14062, false, false],
+    [F, 14050, true, true],
+    [B, 14070, true, false],
+  ])('%s: %i shows its old price %s, its picture loaded ahead of the screen %s', async (page, id, old, lazy) => {
+    await t.open(page)
+    expect(t.p.shown(`${tile(id)} [data-tile-old]`)).toBe(old)
+    expect(t.p.shown(`${tile(id)} .lazy-image`)).toBe(lazy)
+    expect(t.p.shown(`${tile(id)} [data-scimage]`)).toBe(!lazy)
+  })
+
   it.each(MEMBERS)('$name toasts its quick add, and "产品数量+1" only where it should', async ({ page, minimum, added, plus }) => {
     await t.open(page, { user: 'shopper' })
     await t.p.tap(`${tile(minimum)} [data-pane-add]`)
