@@ -44,4 +44,17 @@ describe('page timers', () => {
     expect(fn).not.toHaveBeenCalled()
     expect(vi.getTimerCount()).toBe(0)
   })
+
+  it('starts nothing asked for after its scope ended, as by a reply that lands once the page has gone', () => {
+    const scope = effectScope()
+    const t = scope.run(() => useTimers())!
+    scope.stop()
+    const fn = vi.fn()
+    t.later(10, fn)
+    t.timeout('loading', 10, fn)
+    t.interval('tick', 10, fn)
+    vi.advanceTimersByTime(1000)
+    expect(fn).not.toHaveBeenCalled()
+    expect([vi.getTimerCount(), t.pending('loading'), t.pending('tick')]).toEqual([0, false, false])
+  })
 })

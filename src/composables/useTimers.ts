@@ -20,6 +20,8 @@ export interface Timers {
 export function useTimers(): Timers {
   const anonymous = new Set<Handle>()
   const named = new Map<string, { handle: Handle; repeat: boolean }>()
+  // a reply that lands after the page has gone may still ask for one: it never starts
+  let ended = false
 
   function clear(name: string) {
     const t = named.get(name)
@@ -31,6 +33,7 @@ export function useTimers(): Timers {
 
   const timers: Timers = {
     later(ms, fn) {
+      if (ended) return
       const handle = setTimeout(() => {
         anonymous.delete(handle)
         fn()
@@ -39,6 +42,7 @@ export function useTimers(): Timers {
     },
     timeout(name, ms, fn) {
       clear(name)
+      if (ended) return
       const handle = setTimeout(() => {
         named.delete(name)
         fn()
@@ -47,6 +51,7 @@ export function useTimers(): Timers {
     },
     interval(name, ms, fn) {
       clear(name)
+      if (ended) return
       named.set(name, { handle: setInterval(fn, ms), repeat: true })
     },
     pending: (name) => named.has(name),
@@ -57,6 +62,11 @@ export function useTimers(): Timers {
       for (const name of [...named.keys()]) clear(name)
     },
   }
-  if (getCurrentScope()) onScopeDispose(timers.clearAll)
+  if (getCurrentScope()) {
+    onScopeDispose(() => {
+      ended = true
+      timers.clearAll()
+    })
+  }
   return timers
 }
