@@ -44,6 +44,16 @@ describe('the scratch card', () => {
     expect(w.emitted('init')).toEqual([[{}]])
   })
 
+  it('takes the card\'s own size, id and colour for what the prize widget is not given', () => {
+    mountWidget(AyLottery, { type: 6 })
+    expect(canvas()).toMatchObject({ canvasId: 'blow', width: 300, height: 200 })
+    expect(canvas().draws[0].ops.slice(0, 3)).toEqual([
+      { op: 'clearRect', args: [0, 0, 300, 200] },
+      { op: 'set:fillStyle', args: ['#919191'] },
+      { op: 'fillRect', args: [0, 0, 300, 200] },
+    ])
+  })
+
   it('clears a square of touchSize at the last point, one move behind the finger', async () => {
     const w = mountCard({ touchSize: 4 })
     await scratch(w, [1, 2], [5, 6])

@@ -6,6 +6,7 @@ import { setCatalogueLocale } from '@/lang'
 import { useAppStore, type CategoryNode } from '@/store'
 import { STORAGE } from '@/config/storageKeys'
 import { usePageTestSession } from '@/test/page'
+import { usePaneLayout } from '@/test/paneLayout'
 
 const K = '/pages/supermarket/list-type'
 const T = '/pages/delivery/list-type/list-type'
@@ -19,36 +20,8 @@ const SHOPPER = 1001
 
 const t = usePageTestSession()
 
-// jsdom lays nothing out: the blocks stand 100 below the list's top at 0, 300,
-// 800, 1500 and 3000 of it, the menu is 400 high and an entry 50
-const BLOCK_TOPS = [0, 300, 800, 1500, 3000]
-const scrolled: Array<{ pane: 'list' | 'menu'; top: number }> = []
-beforeAll(() => {
-  Object.defineProperty(HTMLElement.prototype, 'offsetTop', {
-    configurable: true,
-    get(this: HTMLElement) {
-      return this.hasAttribute('data-pane-block') ? 100 + (BLOCK_TOPS[Number(this.dataset.index)] ?? 0) : 0
-    },
-  })
-  Object.defineProperty(HTMLElement.prototype, 'offsetHeight', {
-    configurable: true,
-    get(this: HTMLElement) {
-      return this.hasAttribute('data-pane-menu') ? 400 : this.hasAttribute('data-pane-entry') ? 50 : 0
-    },
-  })
-  HTMLElement.prototype.scrollTo = function (this: HTMLElement, o?: ScrollToOptions | number) {
-    const top = typeof o === 'object' ? (o.top ?? 0) : 0
-    if (this.hasAttribute('data-pane-list')) scrolled.push({ pane: 'list', top })
-    if (this.hasAttribute('data-pane-menu')) scrolled.push({ pane: 'menu', top })
-  } as HTMLElement['scrollTo']
-  return import('@/utils/routers')
-})
-afterAll(() => {
-  delete (HTMLElement.prototype as Partial<HTMLElement>).scrollTo
-  for (const f of ['offsetTop', 'offsetHeight']) delete (HTMLElement.prototype as unknown as Record<string, unknown>)[f]
-})
+const { scrolled, lastScroll } = usePaneLayout([0, 300, 800, 1500, 3000])
 beforeEach(async () => {
-  scrolled.length = 0
   t.h.t.state.locale = 'zh-Hans'
   await setCatalogueLocale('zh-Hans')
 })
@@ -62,7 +35,6 @@ const markedEntry = () => body().querySelector('[data-pane-entry].is-on')?.getAt
 const barIds = () => [...body().querySelectorAll('[data-bar-entry]')].map((e) => e.getAttribute('data-cate-id'))
 const boxValue = (id: number) => body().querySelector<HTMLInputElement>(`${tile(id)} [data-pane-box] input`)?.value
 const store = (key: string) => t.h.host.getStorageSync(key)
-const lastScroll = (pane: 'list' | 'menu') => scrolled.filter((s) => s.pane === pane).at(-1)?.top
 
 async function search(text: string) {
   await t.p.type('[data-search-input]', text)
@@ -131,6 +103,18 @@ describe('the member table', () => {
   ])('%s shows the second line of %i as %j', async (page, id, line) => {
     await t.open(page)
     expect(t.p.text(`${tile(id)} [data-tile-line]`)).toBe(line)
+  })
+
+  it.each([
+    [K, 14050, false, false],
+    [`${T}?mer_id=131`, 14062, false, false],
+    [F, 14050, true, true],
+    [B, 14070, true, false],
+  ])('%s: %i shows its old price %s, its picture loaded ahead of the screen %s', async (page, id, old, lazy) => {
+    await t.open(page)
+    expect(t.p.shown(`${tile(id)} [data-tile-old]`)).toBe(old)
+    expect(t.p.shown(`${tile(id)} .lazy-image`)).toBe(lazy)
+    expect(t.p.shown(`${tile(id)} [data-scimage]`)).toBe(!lazy)
   })
 
   it.each(MEMBERS)('$name toasts its quick add, and "产品数量+1" only where it should', async ({ page, minimum, added, plus }) => {

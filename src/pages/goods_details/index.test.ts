@@ -1,47 +1,26 @@
 // The product page as a shopper uses it, against the in-process fixture mall.
-import { openPage, setupPageTest, type PageDriver } from '@/test/page'
-import type { Harness } from '@/test/harness'
-import type { Fixture } from '@/test/fixture'
+import { useProductPageSession } from '@/test/productPages'
 import { STORAGE } from '@/config/storageKeys'
 import { setProductDetail, setDayList } from '~fixture/handlers/product'
 import { detailOf } from '~fixture/data/productDetails'
-import { payInMop } from '@/test/buyer'
 
 const PAGE = '/pages/goods_details/index'
-let h: Harness
-let fixture: Fixture
-let p: PageDriver | null = null
+const t = useProductPageSession(PAGE)
+const open = t.show
 
-beforeEach(() => {
-  ;({ h, fixture } = setupPageTest())
-  payInMop(h)
-})
-
-afterEach(() => {
-  p?.unmount()
-  p = null
-  vi.useRealTimers()
-})
-
-async function open(query: string | number, signedIn = true): Promise<PageDriver> {
-  p?.unmount()
-  p = await openPage(`${PAGE}?${typeof query === 'number' ? `id=${query}` : query}`, { user: signedIn ? 'shopper' : undefined })
-  return p
-}
-
-const $ = (sel: string) => p!.wrapper.find(sel)
+const $ = (sel: string) => t.p.wrapper.find(sel)
 /** a pop-up stays in the page once drawn: shown is what counts */
 const shown = (sel: string) => $(sel).exists() && $(sel).isVisible()
 const text = (sel: string) => $(sel).text()
-const toasts = () => p!.toasts()
-const cartAdds = () => p!.bodies('user/cart/create') as Array<Record<string, unknown>>
-const chosen = () => p!.wrapper.findAll('[data-attr-value].is-on').map((c) => c.text())
-const tap = (sel: string) => p!.tap(sel)
+const toasts = () => t.p.toasts()
+const cartAdds = () => t.p.bodies('user/cart/create') as Array<Record<string, unknown>>
+const chosen = () => t.p.wrapper.findAll('[data-attr-value].is-on').map((c) => c.text())
+const tap = (sel: string) => t.p.tap(sel)
 
 /** A record of product 2 (an ordinary product) with the SKU groups and rows given. */
 function withSkus(attrValues: string[], rows: Array<[string, number]>, extra: Record<string, unknown> = {}) {
   const base = detailOf(2)!
-  setProductDetail(fixture.state, 2, {
+  setProductDetail(t.fixture.state, 2, {
     ...base,
     price: '50.00',
     attr: [{ attr_name: '款', attr_values: attrValues, attr_value: attrValues.map((attr) => ({ attr })) }],
@@ -99,7 +78,7 @@ describe('the record and the default SKU', () => {
   it('choosing a combination without a SKU does not crash and leaves the gallery as it was', async () => {
     await open(19)
     expect(chosen()).toEqual(['豪华', '大'])
-    const gallery = () => p!.wrapper.findAll('[data-gallery-slide]').map((s) => s.attributes('data-src'))
+    const gallery = () => t.p.wrapper.findAll('[data-gallery-slide]').map((s) => s.attributes('data-src'))
     const before = gallery()
     await tap('[data-attr-group="1"] [data-attr-value="小"]')
     expect(chosen()).toEqual(['豪华', '小'])
@@ -113,29 +92,29 @@ describe('the record and the default SKU', () => {
 
   it('a good_type 7 product asks with "該產品已更新，點確定轉到新頁面。" over a fully loaded page, and confirm opens its own page', async () => {
     await open(7)
-    expect(h.t.openModals().map((m) => m.content)).toEqual(['該產品已更新，點確定轉到新頁面。'])
+    expect(t.h.t.openModals().map((m) => m.content)).toEqual(['該產品已更新，點確定轉到新頁面。'])
     expect(text('[data-name]')).toBe('澳门塔观光套票')
     expect($('[data-footer]').exists()).toBe(true)
-    h.t.answerModal(true)
-    await p!.settle()
-    expect(h.t.navigations.filter((n) => n.kind === 'navigateTo').map((n) => n.url)).toEqual(['/pages/travel_block/product_detail/ticket?id=7'])
+    t.h.t.answerModal(true)
+    await t.p.settle()
+    expect(t.h.t.navigations.filter((n) => n.kind === 'navigateTo').map((n) => n.url)).toEqual(['/pages/travel_block/product_detail/ticket?id=7'])
   })
 
   it('without an id says "缺少参数无法查看商品" and goes back', async () => {
     vi.useFakeTimers()
-    p = await openPage(PAGE, { user: 'shopper' })
+    const p = await t.open(PAGE, { user: 'shopper' })
     expect(toasts()).toEqual(['缺少參數無法查看商品'])
     await vi.advanceTimersByTimeAsync(1600)
-    expect(h.t.lastNavigation()).toMatchObject({ kind: 'navigateBack' })
+    expect(t.h.t.lastNavigation()).toMatchObject({ kind: 'navigateBack' })
     expect(p.paths().filter((path) => path.startsWith('store/product/detail/'))).toEqual([])
   })
 
   it('takes the id and promoter of a shared code, and the promoter of the query', async () => {
     await open(`scene=${encodeURIComponent('id=3&pid=77')}`)
     expect(text('[data-name]')).toBe('猪肉脯 原味 250g')
-    expect(h.host.getApp().globalData.spid).toBe('77')
+    expect(t.h.host.getApp().globalData.spid).toBe('77')
     await open('id=3&spid=88')
-    expect(h.host.getApp().globalData.spid).toBe('88')
+    expect(t.h.host.getApp().globalData.spid).toBe('88')
   })
 
   it('a failed load shows the message and goes back', async () => {
@@ -143,7 +122,7 @@ describe('the record and the default SKU', () => {
     await open(9999)
     expect(toasts()).toEqual(['商品不存在或已下架'])
     await vi.advanceTimersByTimeAsync(1600)
-    expect(h.t.lastNavigation()).toMatchObject({ kind: 'navigateBack' })
+    expect(t.h.t.lastNavigation()).toMatchObject({ kind: 'navigateBack' })
   })
 })
 
@@ -170,7 +149,7 @@ describe('dates of a date-bound product', () => {
     await tap(`[data-date="${date}"]`)
     await tap('[data-calendar-confirm]')
     await vi.advanceTimersByTimeAsync(400)
-    await p!.settle()
+    await t.p.settle()
   }
 
   it.each([
@@ -178,8 +157,8 @@ describe('dates of a date-bound product', () => {
     ['2025-06-03', '12.3', 'MOP12.3'],
     ['2025-06-04', '12', 'MOP12'],
   ])('the day %s listed at %s shows as %s once chosen', async (date, _listed, shown) => {
-    setProductDetail(fixture.state, 1, { ...detailOf(1)!, is_cdateor: true, merchant: { mer_id: 2 } })
-    setDayList(fixture.state, 1, days())
+    setProductDetail(t.fixture.state, 1, { ...detailOf(1)!, is_cdateor: true, merchant: { mer_id: 2 } })
+    setDayList(t.fixture.state, 1, days())
     await open(1)
     expect(text('[data-seldate]')).toBe('選擇日期')
     await pick(date)
@@ -199,12 +178,12 @@ describe('dates of a date-bound product', () => {
     await first.trigger('click')
     await tap('[data-calendar-confirm]')
     await vi.advanceTimersByTimeAsync(400)
-    await p!.settle()
+    await t.p.settle()
     expect(text('[data-seldate]')).toBe(date)
     await tap('[data-slot="13:30"]')
     await tap('[data-buy]')
     expect(cartAdds()).toEqual([{ is_new: 1, product_id: '6', cart_num: 1, product_attr_unique: 'u6-1', seldata: date, otherinfo: '13:30', source: '' }])
-    expect(h.t.lastNavigation().url).toMatch(/^\/pages\/users\/order_confirm\/index\?cartId=\d+$/)
+    expect(t.h.t.lastNavigation().url).toMatch(/^\/pages\/users\/order_confirm\/index\?cartId=\d+$/)
   })
 
   it('a late day list for the SKU tapped before does not replace the days of the SKU tapped next', async () => {
@@ -214,15 +193,15 @@ describe('dates of a date-bound product', () => {
       end_time: dates[dates.length - 1],
       canlist: dates.map((sellDate) => ({ sellDate, price, stockNum: 9, isBook: 1, dateStr: '' })),
     })
-    fixture.control.reply('store/product/datelist/6/u6-1', list(['2025-06-02', '2025-06-03'], 100))
-    fixture.control.reply('store/product/datelist/6/u6-2', list(['2025-06-10', '2025-06-11'], 50))
+    t.fixture.control.reply('store/product/datelist/6/u6-1', list(['2025-06-02', '2025-06-03'], 100))
+    t.fixture.control.reply('store/product/datelist/6/u6-2', list(['2025-06-10', '2025-06-11'], 50))
     await open(6)
-    const childDays = fixture.control.hold('store/product/datelist/6/u6-2')
+    const childDays = t.fixture.control.hold('store/product/datelist/6/u6-2')
     await tap('[data-attr-value="儿童"]')
     await tap('[data-attr-value="成人"]')
     expect(chosen()).toEqual(['成人'])
     childDays.release()
-    await p!.settle()
+    await t.p.settle()
 
     await tap('[data-date-row]')
     await vi.advanceTimersByTimeAsync(1100)
@@ -233,7 +212,7 @@ describe('dates of a date-bound product', () => {
   })
 
   it('a day list that fails shows its message and leaves the calendar without days', async () => {
-    fixture.control.set('store/product/datelist/6/u6-1', { kind: 'status', status: 400, message: '日期暂不可订' })
+    t.fixture.control.set('store/product/datelist/6/u6-1', { kind: 'status', status: 400, message: '日期暂不可订' })
     await open(6)
     expect(toasts()).toContain('日期暂不可订')
   })
@@ -241,7 +220,7 @@ describe('dates of a date-bound product', () => {
 
 describe('what a value combination shows', () => {
   const price = () => text('[data-price]').replace(/\s/g, '')
-  const firstSlide = () => p!.wrapper.find('[data-gallery-slide]').attributes('data-src')
+  const firstSlide = () => t.p.wrapper.find('[data-gallery-slide]').attributes('data-src')
 
   it('a sold-out value shows its own price, stock and picture, not those of the value chosen before', async () => {
     await open(41)
@@ -272,7 +251,7 @@ describe('what a value combination shows', () => {
 
     await tap('[data-share]')
     await tap('[data-poster]')
-    const [drawing] = h.t.state.canvasDrawings
+    const [drawing] = t.h.t.state.canvasDrawings
     const pictures = drawing.ops.filter((o) => o.op === 'drawImage').map((o) => String(o.args[0]))
     expect(pictures[1]).toContain('goods-19')
     expect(pictures[1]).not.toContain('sku')
@@ -285,7 +264,7 @@ describe('buying', () => {
     await open(1, false)
     expect(text('[data-buy]')).toBe('立即購買')
     await tap('[data-buy]')
-    expect(h.t.openModals().map((m) => m.title)).toEqual(['登录提示'])
+    expect(t.h.t.openModals().map((m) => m.title)).toEqual(['登录提示'])
     expect(cartAdds()).toEqual([])
   })
 
@@ -293,7 +272,7 @@ describe('buying', () => {
     await open('id=12&source=5')
     await tap('[data-buy]')
     expect(cartAdds()).toEqual([{ is_new: 1, product_id: '12', cart_num: 2, product_attr_unique: 'u12-0', seldata: '', otherinfo: '', source: '5' }])
-    expect(h.t.lastNavigation()).toMatchObject({ kind: 'navigateTo', url: expect.stringMatching(/^\/pages\/users\/order_confirm\/index\?cartId=9\d{3}$/) })
+    expect(t.h.t.lastNavigation()).toMatchObject({ kind: 'navigateTo', url: expect.stringMatching(/^\/pages\/users\/order_confirm\/index\?cartId=9\d{3}$/) })
   })
 
   it('add to cart toasts "添加购物车成功", reloads the cart count and bounces the icon', async () => {
@@ -311,12 +290,12 @@ describe('buying', () => {
 
   it('ignores a second tap while the cart line is being made', async () => {
     await open(1)
-    const held = fixture.control.hold('user/cart/create')
+    const held = t.fixture.control.hold('user/cart/create')
     await tap('[data-add-cart]')
     await tap('[data-add-cart]')
     expect(held.waiting).toBe(1)
     held.release()
-    await p!.settle()
+    await t.p.settle()
     expect(cartAdds()).toHaveLength(1)
     // the line made, the next tap sends again
     await tap('[data-add-cart]')
@@ -324,7 +303,7 @@ describe('buying', () => {
   })
 
   it('a refused cart line shows the message', async () => {
-    fixture.control.set('user/cart/create', { kind: 'status', status: 400, message: '商品库存不足' })
+    t.fixture.control.set('user/cart/create', { kind: 'status', status: 400, message: '商品库存不足' })
     await open(1)
     await tap('[data-add-cart]')
     expect(toasts()).toEqual(['商品库存不足'])
@@ -334,7 +313,7 @@ describe('buying', () => {
     ['an empty list', []],
     ['a list without a count', [{}]],
   ])('reads a cart count reply of %s as 0', async (_, data) => {
-    fixture.control.reply('user/cart/count', data)
+    t.fixture.control.reply('user/cart/count', data)
     await open(1)
     expect($('[data-cart-count]').exists()).toBe(false)
     expect(toasts()).toEqual([])
@@ -342,7 +321,7 @@ describe('buying', () => {
 })
 
 describe('coupons, favourites and service', () => {
-  const shortIds = () => p!.wrapper.findAll('[data-short-coupon]').map((c) => c.attributes('data-short-coupon'))
+  const shortIds = () => t.p.wrapper.findAll('[data-short-coupon]').map((c) => c.attributes('data-short-coupon'))
 
   it('two coupons received in turn in the open window leave the short list; a refused receipt toasts and the coupon stays unheld', async () => {
     await open(6)
@@ -367,32 +346,32 @@ describe('coupons, favourites and service', () => {
 
   it('signed out, the coupon list is not loaded', async () => {
     await open(6, false)
-    expect(p!.sent('coupon/lst')).toEqual([])
+    expect(t.p.sent('coupon/lst')).toEqual([])
     expect($('[data-coupon-row]').exists()).toBe(false)
   })
 
   it('the favourite icon flips only after the server accepts, and a failure leaves it silent', async () => {
     await open(1)
-    const held = fixture.control.hold('user/collect/add')
+    const held = t.fixture.control.hold('user/collect/add')
     const state = () => $('[data-collect]').attributes('data-collected')
     expect(state()).toBe('false')
     await tap('[data-collect]')
     await tap('[data-collect]')
     expect(state()).toBe('false')
     held.release()
-    await p!.settle()
+    await t.p.settle()
     expect(state()).toBe('true')
-    expect(p!.sent('user/collect/add')).toHaveLength(1)
+    expect(t.p.sent('user/collect/add')).toHaveLength(1)
 
-    fixture.control.set('user/collect/del', { kind: 'status', status: 400, message: 'no' })
+    t.fixture.control.set('user/collect/del', { kind: 'status', status: 400, message: 'no' })
     await tap('[data-collect]')
     expect(state()).toBe('true')
     expect(toasts()).toEqual([])
   })
 
   it('stays silent when the cart count and the coupon load fail', async () => {
-    fixture.control.set('user/cart/count', { kind: 'http500' })
-    fixture.control.set('coupon/lst', { kind: 'status', status: 400, message: 'x' })
+    t.fixture.control.set('user/cart/count', { kind: 'http500' })
+    t.fixture.control.set('coupon/lst', { kind: 'status', status: 400, message: 'x' })
     await open(6)
     expect(toasts()).toEqual([])
     expect($('[data-coupon-row]').exists()).toBe(false)
@@ -401,21 +380,21 @@ describe('coupons, favourites and service', () => {
   it('the service button opens the chat with the product; the enquiry product opens the chat link of the load', async () => {
     await open(1)
     await tap('[data-service]')
-    expect(h.t.lastNavigation().url).toBe('/pages/chat/customer_list/chat?mer_id=2&uid=1001&productId=1')
+    expect(t.h.t.lastNavigation().url).toBe('/pages/chat/customer_list/chat?mer_id=2&uid=1001&productId=1')
     await open(31)
     expect($('[data-buy]').exists()).toBe(false)
     await tap('[data-enquiry]')
-    expect(h.t.lastNavigation().url).toBe('/pages/chat/customer_list/chat?mer_id=12&uid=1001')
+    expect(t.h.t.lastNavigation().url).toBe('/pages/chat/customer_list/chat?mer_id=12&uid=1001')
   })
 
   it('shows the flash-sale and group-buying entries and hides the bargain one, whose page the app has not', async () => {
     await open(11)
     await tap('[data-activity="1"]')
-    expect(h.t.lastNavigation().url).toBe('/pages/activity/goods_seckill_details/index?id=501&time=0&status=1')
+    expect(t.h.t.lastNavigation().url).toBe('/pages/activity/goods_seckill_details/index?id=501&time=0&status=1')
     await open(19)
     expect(text('[data-activity="3"]')).toBe('參與拼團')
     await tap('[data-activity="3"]')
-    expect(h.t.lastNavigation().url).toBe('/pages/activity/combination_details/index?id=601')
+    expect(t.h.t.lastNavigation().url).toBe('/pages/activity/combination_details/index?id=601')
     await open(29)
     expect($('[data-activity-row]').exists()).toBe(false)
   })
@@ -424,27 +403,27 @@ describe('coupons, favourites and service', () => {
     await open(15)
     expect($('[data-ot-price]').exists()).toBe(false)
     await tap('[data-enter-store]')
-    expect(h.t.navigations.map((n) => n.url)).toContain('/pages/supermarket/index')
+    expect(t.h.t.navigations.map((n) => n.url)).toContain('/pages/supermarket/index')
     await open(1)
     expect($('[data-ot-price]').exists()).toBe(true)
     await tap('[data-enter-store]')
-    expect(h.t.lastNavigation().url).toBe('/pages/store/home/index?id=2')
+    expect(t.h.t.lastNavigation().url).toBe('/pages/store/home/index?id=2')
   })
 
   it('a featured product of the shop replaces this page', async () => {
     await open(1)
     await tap('[data-featured="3"]')
-    expect(h.t.lastNavigation()).toMatchObject({ kind: 'redirectTo', url: '/pages/goods_details/index?id=3' })
+    expect(t.h.t.lastNavigation()).toMatchObject({ kind: 'redirectTo', url: '/pages/goods_details/index?id=3' })
   })
 
   it('asks for the itinerary only when signed in', async () => {
     await open(6, false)
-    expect(p!.sent('store/product/journeyroute/6')).toEqual([])
+    expect(t.p.sent('store/product/journeyroute/6')).toEqual([])
     await open(6)
-    expect(p!.sent('store/product/journeyroute/6')).toHaveLength(1)
+    expect(t.p.sent('store/product/journeyroute/6')).toHaveLength(1)
     await tap('[data-journey]')
-    expect(h.t.state.openedURLs).toEqual(['https://www.velmora.mo/journey/6.html'])
-    expect(h.host.getStorageSync(STORAGE.pageUrl)).toBe('/pages/goods_details/index?id=6')
+    expect(t.h.t.state.openedURLs).toEqual(['https://www.velmora.mo/journey/6.html'])
+    expect(t.h.host.getStorageSync(STORAGE.pageUrl)).toBe('/pages/goods_details/index?id=6')
   })
 })
 
@@ -453,21 +432,21 @@ describe('sharing and the poster', () => {
   const LINK = 'https://shop.example/app/#/pages/goods_details/index?id=1'
 
   it('copies the product link, a whole address, with "鏈接已複製~"', async () => {
-    h.t.state.launchLocation = 'https://shop.example/app/?token=tok-shopper-1001#/pages/index/index'
+    t.h.t.state.launchLocation = 'https://shop.example/app/?token=tok-shopper-1001#/pages/index/index'
     await open(1)
     await tap('[data-share]')
     await tap('[data-copy-link]')
-    expect(h.t.state.clipboard).toBe(LINK)
+    expect(t.h.t.state.clipboard).toBe(LINK)
     expect(toasts()).toEqual(['鏈接已複製~'])
     expect(shown('[data-share-sheet]')).toBe(false)
   })
 
   it('shares to friends through the chat app with the whole address and closes the sheet', async () => {
-    h.t.state.launchLocation = 'https://shop.example/app/'
+    t.h.t.state.launchLocation = 'https://shop.example/app/'
     await open(1)
     await tap('[data-share]')
     await tap('[data-share-friends]')
-    expect(h.t.state.shares).toEqual([expect.objectContaining({ provider: 'weixin', scene: 'WXSceneSession', type: 0, title: '澳门葡式蛋挞 6个装', href: LINK })])
+    expect(t.h.t.state.shares).toEqual([expect.objectContaining({ provider: 'weixin', scene: 'WXSceneSession', type: 0, title: '澳门葡式蛋挞 6个装', href: LINK })])
     expect(toasts()).toEqual(['分享成功'])
   })
 
@@ -475,16 +454,16 @@ describe('sharing and the poster', () => {
     await open(1, false)
     await tap('[data-share]')
     expect(shown('[data-share-sheet]')).toBe(false)
-    expect(h.t.openModals()).toHaveLength(1)
+    expect(t.h.t.openModals()).toHaveLength(1)
   })
 
   it('a poster tap before the QR code has downloaded says "正在下载海报,请稍后再试！" and draws nothing', async () => {
-    fixture.control.set('store/product/qrcode/1', { kind: 'stall' })
+    t.fixture.control.set('store/product/qrcode/1', { kind: 'stall' })
     await open(1)
     await tap('[data-share]')
     await tap('[data-poster]')
     expect(toasts()).toEqual(['正在下载海报,请稍后再试！'])
-    expect(h.t.state.canvasDrawings).toEqual([])
+    expect(t.h.t.state.canvasDrawings).toEqual([])
     expect($('[data-poster-canvas]').exists()).toBe(false)
   })
 
@@ -492,7 +471,7 @@ describe('sharing and the poster', () => {
     await open(1)
     await tap('[data-share]')
     await tap('[data-poster]')
-    const [drawing] = h.t.state.canvasDrawings
+    const [drawing] = t.h.t.state.canvasDrawings
     const pictures = drawing.ops.filter((o) => o.op === 'drawImage').map((o) => String(o.args[0]))
     expect(pictures[1]).toContain('goods-1')
     expect(pictures[2]).toBe('temp:///fixture-img/qrcode/1.png')
@@ -501,24 +480,24 @@ describe('sharing and the poster', () => {
     expect($('[data-poster-canvas]').exists()).toBe(false)
     expect(text('[data-save-poster]')).toBe('保存到手機')
     await tap('[data-save-poster]')
-    expect(h.t.state.savedImages).toEqual([drawing.tempFilePath])
+    expect(t.h.t.state.savedImages).toEqual([drawing.tempFilePath])
     expect(toasts()).toEqual(['保存成功'])
   })
 
   it('downloads the QR code again when the first download failed, and says so when it fails again', async () => {
-    fixture.control.set('store/product/qrcode/1', { kind: 'status', status: 400, message: 'x' }, 2)
+    t.fixture.control.set('store/product/qrcode/1', { kind: 'status', status: 400, message: 'x' }, 2)
     await open(1)
     await tap('[data-share]')
     await tap('[data-poster]')
-    expect(p!.sent('store/product/qrcode/1')).toHaveLength(2)
+    expect(t.p.sent('store/product/qrcode/1')).toHaveLength(2)
     expect(toasts()).toEqual(['海报二维码生成失败，請退出重新獲取'])
     await tap('[data-share]')
     await tap('[data-poster]')
-    expect(h.t.state.canvasDrawings).toHaveLength(1)
+    expect(t.h.t.state.canvasDrawings).toHaveLength(1)
   })
 
   it('a QR picture that is not an image says "二維碼獲取失敗，請退出重新獲取"', async () => {
-    h.t.state.brokenImages.push('temp:///fixture-img/qrcode/1.png')
+    t.h.t.state.brokenImages.push('temp:///fixture-img/qrcode/1.png')
     await open(1)
     await tap('[data-share]')
     await tap('[data-poster]')
@@ -527,26 +506,26 @@ describe('sharing and the poster', () => {
   })
 
   it('keeps the downloaded QR file over a code_base that arrives later', async () => {
-    const held = fixture.control.hold('store/product/detail/1')
-    setProductDetail(fixture.state, 1, { ...detailOf(1)!, code_base: 'data:image/png;base64,AAAA', merchant: { mer_id: 2 } })
+    const held = t.fixture.control.hold('store/product/detail/1')
+    setProductDetail(t.fixture.state, 1, { ...detailOf(1)!, code_base: 'data:image/png;base64,AAAA', merchant: { mer_id: 2 } })
     await open(1)
     // the QR file is here before the record
-    expect(h.t.state.downloads.some((url) => url.includes('qrcode/1'))).toBe(true)
+    expect(t.h.t.state.downloads.some((url) => url.includes('qrcode/1'))).toBe(true)
     held.release()
-    await p!.settle()
+    await t.p.settle()
     await tap('[data-share]')
     await tap('[data-poster]')
-    expect(h.t.state.imageChecks).toEqual(['temp:///fixture-img/qrcode/1.png'])
+    expect(t.h.t.state.imageChecks).toEqual(['temp:///fixture-img/qrcode/1.png'])
   })
 })
 
 describe('sections', () => {
   it('a product without details, shop, notes and reviews shows only the tab "商品"', async () => {
-    setProductDetail(fixture.state, 4, { ...detailOf(8)!, product_id: 4, content: null, contentTwo: null, contentThree: null, replayData: { count: 0 }, merchant: null })
+    setProductDetail(t.fixture.state, 4, { ...detailOf(8)!, product_id: 4, content: null, contentTwo: null, contentThree: null, replayData: { count: 0 }, merchant: null })
     await open(4)
-    h.t.autoAnswerModals(false)
-    await p!.scroll(151)
-    expect(p!.wrapper.findAll('[data-tab-n]').map((t) => t.text())).toEqual(['商品'])
+    t.h.t.autoAnswerModals(false)
+    await t.p.scroll(151)
+    expect(t.p.wrapper.findAll('[data-tab-n]').map((t) => t.text())).toEqual(['商品'])
   })
 
   it.each([
@@ -554,23 +533,23 @@ describe('sections', () => {
     [151, true],
   ])('at a scroll offset of %s the tab strip shows: %s', async (offset, shown) => {
     await open(1)
-    await p!.scroll(offset)
+    await t.p.scroll(offset)
     expect($('[data-tab-strip]').exists()).toBe(shown)
   })
 
   it('shows every section a full record has, in order, with its tab', async () => {
     await open(6)
-    await p!.scroll(200)
-    expect(p!.wrapper.findAll('[data-section]').map((s) => s.attributes('data-section'))).toEqual(['1', '2', '3', '4', '6'])
-    expect(p!.wrapper.findAll('[data-tab-n]').map((t) => t.text())).toEqual(['商品', '詳情', '特惠', '套餐', '評價'])
+    await t.p.scroll(200)
+    expect(t.p.wrapper.findAll('[data-section]').map((s) => s.attributes('data-section'))).toEqual(['1', '2', '3', '4', '6'])
+    expect(t.p.wrapper.findAll('[data-tab-n]').map((t) => t.text())).toEqual(['商品', '詳情', '特惠', '套餐', '評價'])
   })
 
   it('a stored itinerary return scrolls to its section once and clears the mark', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true })
-    h.host.setStorageSync(STORAGE.tripjump, 2)
+    t.h.host.setStorageSync(STORAGE.tripjump, 2)
     await open(6)
     expect($('[data-tab-strip]').exists()).toBe(true)
     expect($('[data-tab-n="2"]').classes()).toContain('is-on')
-    expect(h.host.getStorageSync(STORAGE.tripjump)).toBe('')
+    expect(t.h.host.getStorageSync(STORAGE.tripjump)).toBe('')
   })
 })

@@ -1,125 +1,91 @@
 // The wholesale checkout as a wholesale buyer meets it, against the fixture mall.
 import { HostError } from '@/host'
-import { openPage, setupPageTest, type PageDriver } from '@/test/page'
-import type { Harness } from '@/test/harness'
-import type { Fixture } from '@/test/fixture'
+import { usePageTestSession, type PageDriver } from '@/test/page'
 import { recordsOf } from '~fixture/state'
 import { loadSanitizer } from '@/components/richText/sanitize'
 import { payInMop, inSimplifiedChinese } from '@/test/buyer'
+import { DELIVERS, PICKUP_ONLY, STORE_AT, TAKES_BOTH as BOTH, checkLine, checkReply, merchantOrder } from '@/pages/users/order_confirm/checkReplies.cases'
 
 const PAGE = '/pages/identical/identical_confirm'
-let h: Harness
-let fixture: Fixture
-let p: PageDriver | null = null
+const t = usePageTestSession()
 
 beforeEach(async () => {
-  ;({ h, fixture } = setupPageTest())
-  await inSimplifiedChinese(h)
-  payInMop(h)
-})
-afterEach(() => {
-  p?.unmount()
-  p = null
-  vi.useRealTimers()
+  await inSimplifiedChinese(t.h)
+  payInMop(t.h)
 })
 
 async function open(query: string, user: 'shopper' | 'staff' | null = 'shopper'): Promise<PageDriver> {
-  p = await openPage(`${PAGE}${query ? `?${query}` : ''}`, { user: user ?? undefined })
-  return p
+  return t.open(`${PAGE}${query ? `?${query}` : ''}`, { user: user ?? undefined })
 }
 
-const text = (sel: string) => p!.text(sel).replace(/\s+/g, '')
-const shown = (sel: string) => p!.shown(sel)
-const count = (sel: string) => p!.count(sel)
-const tap = (sel: string, i?: number) => p!.tap(sel, i)
-const sentBodies = (path: string) => (p!.bodies(path) as Array<Record<string, unknown>>).map(({ lang: _lang, ...b }) => b)
+const text = (sel: string) => t.p.text(sel).replace(/\s+/g, '')
+const shown = (sel: string) => t.p.shown(sel)
+const count = (sel: string) => t.p.count(sel)
+const tap = (sel: string, i?: number) => t.p.tap(sel, i)
+const sentBodies = (path: string) => (t.p.bodies(path) as Array<Record<string, unknown>>).map(({ lang: _lang, ...b }) => b)
 const checks = () => sentBodies('new/order/check')
 const creates = () => sentBodies('new/order/create')
-const toastTitles = () => h.t.state.toasts.map((t) => t.title)
+const toastTitles = () => t.h.t.state.toasts.map((toast) => toast.title)
 const settleTap = async () => {
   await tap('[data-settle]')
-  await p!.settle()
+  await t.p.settle()
 }
 
 // ---- crafted check replies: the merchants of the wholesale road
-const DELIVERS = { mer_take_status: 0, mer_shipping_status: 1 }
-const PICKUP_ONLY = { mer_take_status: 1, mer_shipping_status: 0 }
-const BOTH = { mer_take_status: 1, mer_shipping_status: 1 }
-const line = (over: Record<string, unknown> = {}) => ({ cart_id: 5, cart_num: 1, good_type: 0, product: { image: '', store_name: '批发货品', cate_id: 1 }, productAttr: { price: '40', sku: '' }, is_juanor: 1, ...over })
-const grp = (mer_id: number, take: Record<string, unknown> = DELIVERS, over: Record<string, unknown> = {}) => ({
-  mer_id,
-  mer_name: `商户${mer_id}`,
-  service_phone: '28000000',
-  take: { mer_take_day: [0, 1, 2, 3, 4, 5, 6], mer_take_name: '批发门店', mer_take_phone: '28111111', mer_take_address: '澳门新口岸', mer_take_location: ['22.19', '113.54'], ...take },
-  coupon: [],
-  yjtime: { '2027-01-04': { day: '01月04日', time: ['10:00', '14:00'] } },
-  takeyjtime: { '2027-01-06': { day: '01月06日', time: ['11:00', '15:00'] } },
-  order: { pay_price: '45.8', postage_price: '2.2', coupon_price: 0 },
-  list: [line()],
-  ...over,
-})
-const reply = (over: Record<string, unknown> = {}, groups: unknown[] = [grp(75, BOTH)]) => ({
-  order: groups,
-  total_price: '43.6',
-  order_price: '45.8',
-  status: 'finish',
-  sent_postor: 1,
-  order_type: 0,
-  setgood_type: 0,
-  order_price_curc: 'MOP',
-  derate: 0,
-  dazhe_price: 0,
-  qs_amount: 0,
-  openIntegral: true,
-  useIntegral: false,
-  ...over,
-})
-const answer = (data: unknown) => fixture.control.reply('new/order/check', data)
+const line = (over: Record<string, unknown> = {}) => checkLine('批发货品', over)
+const grp = (mer_id: number, take: Record<string, unknown> = DELIVERS, over: Record<string, unknown> = {}) =>
+  merchantOrder(
+    mer_id,
+    { take: { mer_take_day: [0, 1, 2, 3, 4, 5, 6], mer_take_name: '批发门店', ...STORE_AT, ...take }, yjtime: { '2027-01-04': { day: '01月04日', time: ['10:00', '14:00'] } }, list: [line()] },
+    over,
+  )
+const reply = (over: Record<string, unknown> = {}, groups: unknown[] = [grp(75, BOTH)]) => checkReply(groups, { openIntegral: true, ...over })
+const answer = (data: unknown) => t.fixture.control.reply('new/order/check', data)
 
 describe('loading', () => {
   it('without cartId sends only the booking-rules request, says "请选择要购买的商品" and goes back', async () => {
     vi.useFakeTimers()
     await open('pinkid=3')
-    expect(p!.paths()).toEqual(['remind'])
+    expect(t.p.paths()).toEqual(['remind'])
     expect(toastTitles()).toEqual(['请选择要购买的商品'])
     await vi.advanceTimersByTimeAsync(1600)
-    expect(h.t.lastNavigation()).toMatchObject({ kind: 'navigateBack' })
+    expect(t.h.t.lastNavigation()).toMatchObject({ kind: 'navigateBack' })
   })
 
   it('signed out runs the log-in', async () => {
     await open('cartId=5', null)
-    expect(h.t.navigations.map((n) => n.url)).toContain('/pages/users/login/index')
+    expect(t.h.t.navigations.map((n) => n.url)).toContain('/pages/users/login/index')
   })
 
   it('asks the rules first without a query, then checks with psslor "1" and no extra information', async () => {
     answer(reply())
     await open('cartId=5,6')
-    expect(p!.paths()[0]).toBe('remind')
+    expect(t.p.paths()[0]).toBe('remind')
     expect(sentBodies('remind')).toEqual([{}])
     expect(checks()).toEqual([{ cart_id: ['5', '6'], address_id: 4001, use_coupon: {}, use_integral: false, psslor: '1' }])
-    expect(p!.paths()).not.toContain('user/cart/productinfotpl')
+    expect(t.p.paths()).not.toContain('user/cart/productinfotpl')
   })
 
   it('an address saved elsewhere reloads the address and the check; a page gone listens no more', async () => {
     answer(reply({}, [grp(100)]))
     await open('cartId=5')
-    h.host.$emit('updataAddress')
-    await p!.settle()
+    t.h.host.$emit('updataAddress')
+    await t.p.settle()
     expect(checks()).toHaveLength(2)
-    expect(p!.paths().filter((x) => x === 'user/address/lst').length).toBeGreaterThanOrEqual(2)
-    const sent = () => h.t.state.requests.filter((r) => r.url.includes('new/order/check')).length
+    expect(t.p.paths().filter((x) => x === 'user/address/lst').length).toBeGreaterThanOrEqual(2)
+    const sent = () => t.h.t.state.requests.filter((r) => r.url.includes('new/order/check')).length
     const before = sent()
-    await h.host.redirectTo({ url: '/pages/users/user_address_list/index' })
-    await p!.settle()
-    h.host.$emit('updataAddress')
-    await p!.settle()
+    await t.h.host.redirectTo({ url: '/pages/users/user_address_list/index' })
+    await t.p.settle()
+    t.h.host.$emit('updataAddress')
+    await t.p.settle()
     expect(sent()).toBe(before)
   })
 
   it('the address sheet\'s add button leads to the address list with type "identical"', async () => {
     answer(reply())
     await open('cartId=5&pinkid=0&couponId=0')
-    expect(p!.wrapper.findComponent({ name: 'addressWindow' }).props('pagesUrl')).toBe('/pages/users/user_address_list/index?cartId=5&pinkId=0&couponId=0&type=identical')
+    expect(t.p.wrapper.findComponent({ name: 'addressWindow' }).props('pagesUrl')).toBe('/pages/users/user_address_list/index?cartId=5&pinkId=0&couponId=0&type=identical')
   })
 })
 
@@ -128,15 +94,15 @@ describe('the merchant and the booking rules', () => {
     answer(reply({}, [grp(100)]))
     await open('cartId=5')
     await tap('[data-merchant]')
-    expect(p!.lastNavigation()).toMatchObject({ kind: 'navigateTo', url: '/pages/store/home/index?id=100' })
+    expect(t.p.lastNavigation()).toMatchObject({ kind: 'navigateTo', url: '/pages/store/home/index?id=100' })
   })
 
   it('a line of a category the rules name opens them until "已阅读，同意下一步预订"', async () => {
-    const cart_id = fixture.state.next.cartLine++
-    recordsOf(fixture.state, 1001).cart.push({ cart_id, product_id: 14109, unique: 'u14109-0', cart_num: 1, is_new: 0, sale_type: 2 })
+    const cart_id = t.fixture.state.next.cartLine++
+    recordsOf(t.fixture.state, 1001).cart.push({ cart_id, product_id: 14109, unique: 'u14109-0', cart_num: 1, is_new: 0, sale_type: 2 })
     await open(`cartId=${cart_id}`)
     await loadSanitizer()
-    await p!.settle()
+    await t.p.settle()
     expect(shown('[data-rules]')).toBe(true)
     expect(text('[data-rules]')).toContain('出发前24小时内不可取消')
     await tap('[data-rules-ok]')
@@ -185,8 +151,8 @@ describe('days, delivery and pickup', () => {
     await open('cartId=5')
     await tap('[data-store-phone]')
     await tap('[data-store-map]')
-    expect(h.t.state.phoneCalls).toEqual(['28111111'])
-    expect(h.t.location.state.openedLocations).toEqual([{ latitude: 22.19, longitude: 113.54, name: '澳门新口岸', address: '澳门新口岸' }])
+    expect(t.h.t.state.phoneCalls).toEqual(['28111111'])
+    expect(t.h.t.location.state.openedLocations).toEqual([{ latitude: 22.19, longitude: 113.54, name: '澳门新口岸', address: '澳门新口岸' }])
   })
 
   it('the time sheet opens after every check: toggling points checks again and opens it again', async () => {
@@ -206,23 +172,23 @@ describe('sheets and the pages pushed over the checkout', () => {
     answer(reply({}, [grp(100)]))
     await open('cartId=5')
     expect(shown('[data-time-sheet]')).toBe(true)
-    await h.host.navigateTo({ url: '/pages/users/user_address_list/index?type=identical&cartId=5' })
-    await p!.settle()
+    await t.h.host.navigateTo({ url: '/pages/users/user_address_list/index?type=identical&cartId=5' })
+    await t.p.settle()
     expect(shown('[data-time-sheet]')).toBe(false)
-    await h.host.navigateBack()
-    await p!.settle()
+    await t.h.host.navigateBack()
+    await t.p.settle()
     expect(shown('[data-time-sheet]')).toBe(false)
   })
 
   it('the address sheet closes when its add button opens the address list', async () => {
-    recordsOf(fixture.state, 1001).addresses.splice(0)
+    recordsOf(t.fixture.state, 1001).addresses.splice(0)
     answer(reply({}, [grp(100)]))
     await open('cartId=5')
     await tap('.van-overlay')
     await tap('[data-address]')
     expect(shown('[data-address-window]')).toBe(true)
-    await h.host.navigateTo({ url: '/pages/users/user_address_list/index?type=identical&cartId=5' })
-    await p!.settle()
+    await t.h.host.navigateTo({ url: '/pages/users/user_address_list/index?type=identical&cartId=5' })
+    await t.p.settle()
     expect(shown('[data-address-window]')).toBe(false)
   })
 })
@@ -240,8 +206,8 @@ describe('the footer and pay methods', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     answer(reply({}, [grp(100, DELIVERS, { paytype: ['balance'] })]))
     await open('cartId=5')
-    expect(p!.wrapper.findAll('[data-pay]').map((b) => b.attributes('data-pay'))).toEqual(['balance'])
-    expect(p!.wrapper.findAll('[data-pay].is-on').map((b) => b.attributes('data-pay'))).toEqual(['balance'])
+    expect(t.p.wrapper.findAll('[data-pay]').map((b) => b.attributes('data-pay'))).toEqual(['balance'])
+    expect(t.p.wrapper.findAll('[data-pay].is-on').map((b) => b.attributes('data-pay'))).toEqual(['balance'])
     await settleTap()
     expect(creates()).toMatchObject([{ pay_type: 'balance' }])
   })
@@ -249,12 +215,12 @@ describe('the footer and pay methods', () => {
 
 describe('the submit checks', () => {
   const pickupWith = async (name: string, tel: string) => {
-    await p!.type('[data-pickup-name]', name)
-    await p!.type('[data-pickup-tel]', tel)
+    await t.p.type('[data-pickup-name]', name)
+    await t.p.type('[data-pickup-tel]', tel)
   }
   it.each<[string, () => Promise<void> | void, string | null]>([
     ['no address while delivering', () => {
-      recordsOf(fixture.state, 1001).addresses.splice(0)
+      recordsOf(t.fixture.state, 1001).addresses.splice(0)
       answer(reply({}, [grp(100)]))
     }, '请选择收货地址'],
     ['"noDeliver"', () => answer(reply({ status: 'noDeliver' }, [grp(100)])), '该地址无法支持配送或暂不能发货'],
@@ -267,17 +233,17 @@ describe('the submit checks', () => {
       answer(reply({}, [grp(120, PICKUP_ONLY)]))
     }, '请输入使用人的电话'],
     ['a balance short of the total', () => {
-      fixture.state.users.find((u) => u.uid === 1001)!.now_money = '10.00'
+      t.fixture.state.users.find((u) => u.uid === 1001)!.now_money = '10.00'
       answer(reply({}, [grp(100, DELIVERS, { paytype: ['balance', 'mpass'] })]))
     }, '余额不足！'],
   ])('%s', async (name, arrange, message) => {
     await arrange()
     await open('cartId=5')
-    if (name === 'a pickup without a phone') await p!.type('[data-pickup-name]', '陈小美')
+    if (name === 'a pickup without a phone') await t.p.type('[data-pickup-name]', '陈小美')
     if (name === 'a balance short of the total') await tap('[data-pay="balance"]')
     if (name.includes('not ticked')) {
       await tap('[data-person-gender="女"]')
-      for (const [field, value] of [['contacts', '陈小美'], ['contactspy', 'CHAN'], ['contactsTel', '66123456']]) await p!.type(`[data-person-input="${field}"]`, value)
+      for (const [field, value] of [['contacts', '陈小美'], ['contactspy', 'CHAN'], ['contactsTel', '66123456']]) await t.p.type(`[data-person-input="${field}"]`, value)
     }
     if (count('[data-settle]')) await settleTap()
     else await tap('[data-footer] button')
@@ -326,7 +292,7 @@ describe('the submit checks', () => {
   ])('a remark of %s', async (_, remark, refused) => {
     answer(reply({}, [grp(100)]))
     await open('cartId=5')
-    await p!.type('[data-remark]', remark)
+    await t.p.type('[data-remark]', remark)
     await settleTap()
     if (refused) expect(toastTitles()).toEqual(['备注不允许输入表情！'])
     else expect(creates()).toHaveLength(1)
@@ -334,13 +300,13 @@ describe('the submit checks', () => {
 })
 
 describe('creating the order', () => {
-  const navsSince = (from: number) => h.t.navigations.slice(from).map((n) => [n.kind, n.url])
+  const navsSince = (from: number) => t.h.t.navigations.slice(from).map((n) => [n.kind, n.url])
 
   it('a pickup order sends sent_postor 0, take with the merchant, the person and the day and slot, and sale_type 2', async () => {
     answer(reply({}, [grp(120, PICKUP_ONLY)]))
     await open('cartId=5')
-    await p!.type('[data-pickup-name]', '陈小美')
-    await p!.type('[data-pickup-tel]', '66123456')
+    await t.p.type('[data-pickup-name]', '陈小美')
+    await t.p.type('[data-pickup-tel]', '66123456')
     await settleTap()
     expect(creates()).toMatchObject([{ sent_postor: 0, take: [120], tihuoInfo: { tihuo_name: '陈小美', tihuo_tel: '66123456' }, takeyjtime: { day: '2027-01-06', time: '11:00' }, yjtime: '', sale_type: 2 }])
   })
@@ -358,12 +324,12 @@ describe('creating the order', () => {
   ])('%s', async (_, status, tail) => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     answer(reply({}, [grp(100)]))
-    fixture.control.reply('new/order/create', { status, result: { order_id: 14201 } }, 1)
+    t.fixture.control.reply('new/order/create', { status, result: { order_id: 14201 } }, 1)
     await open('cartId=5')
-    const from = h.t.navigations.length
+    const from = t.h.t.navigations.length
     await settleTap()
     await vi.advanceTimersByTimeAsync(3000)
-    await p!.settle()
+    await t.p.settle()
     expect(navsSince(from)).toEqual([['redirectTo', `/pages/order_pay_status/index?order_id=14201&msg=success${tail}`]])
   })
 
@@ -373,28 +339,28 @@ describe('creating the order', () => {
   ] as const)('"luso_h5_pay" replaces the page by the bank return page with setval = config, then asks; %s', async (_, confirm, after) => {
     const config = 'LS-14201&ref=a=b'
     answer(reply({}, [grp(100)]))
-    fixture.control.reply('new/order/create', { status: 'luso_h5_pay', result: { order_id: 14201, config } }, 1)
+    t.fixture.control.reply('new/order/create', { status: 'luso_h5_pay', result: { order_id: 14201, config } }, 1)
     await open('cartId=5')
-    const from = h.t.navigations.length
+    const from = t.h.t.navigations.length
     await settleTap()
-    const [first] = h.t.navigations.slice(from)
+    const [first] = t.h.t.navigations.slice(from)
     expect(first.kind).toBe('redirectTo')
     const url = new URL(first.url ?? '', 'http://x')
     expect(url.pathname).toBe('/pages/order_pay_status/pay_luso')
     expect(url.searchParams.get('setval')).toBe(config)
-    expect(h.t.state.modals.map((m) => m.options)).toMatchObject([{ title: '提示', content: '请在新跳转的页面完成支付！', cancelText: '重新支付', confirmText: '已完成支付' }])
-    h.t.answerModal(confirm)
-    await p!.settle()
+    expect(t.h.t.state.modals.map((m) => m.options)).toMatchObject([{ title: '提示', content: '请在新跳转的页面完成支付！', cancelText: '重新支付', confirmText: '已完成支付' }])
+    t.h.t.answerModal(confirm)
+    await t.p.settle()
     expect(navsSince(from).at(-1)).toEqual(after)
   })
 
   it('a bank page opens outside the app, then the question', async () => {
     answer(reply({}, [grp(100)]))
-    fixture.control.reply('new/order/create', { status: 'icbc_h5_pay', result: { order_id: 14201, config: 'https://bank.example/pay?id=1' } }, 1)
+    t.fixture.control.reply('new/order/create', { status: 'icbc_h5_pay', result: { order_id: 14201, config: 'https://bank.example/pay?id=1' } }, 1)
     await open('cartId=5')
     await settleTap()
-    expect(h.t.state.openedURLs).toEqual(['https://bank.example/pay?id=1'])
-    expect(h.t.state.modals.map((m) => m.options.content)).toEqual(['请在新跳转的页面完成支付！'])
+    expect(t.h.t.state.openedURLs).toEqual(['https://bank.example/pay?id=1'])
+    expect(t.h.t.state.modals.map((m) => m.options.content)).toEqual(['请在新跳转的页面完成支付！'])
   })
 
   it.each<[string, unknown, string[], string | null]>([
@@ -404,32 +370,32 @@ describe('creating the order', () => {
   ])('"wechat" %s', async (_, payment, shownToasts, url) => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     answer(reply({}, [grp(100)]))
-    h.t.queuePayment(payment as never)
-    fixture.control.reply('new/order/create', { status: 'wechat', result: { order_id: 14201, config: {} } }, 1)
+    t.h.t.queuePayment(payment as never)
+    t.fixture.control.reply('new/order/create', { status: 'wechat', result: { order_id: 14201, config: {} } }, 1)
     await open('cartId=5')
-    const from = h.t.navigations.length
+    const from = t.h.t.navigations.length
     await settleTap()
     await vi.advanceTimersByTimeAsync(3000)
-    await p!.settle()
-    expect(h.t.state.loading).toBeNull()
+    await t.p.settle()
+    expect(t.h.t.state.loading).toBeNull()
     expect(toastTitles()).toEqual(shownToasts)
-    if (url) expect(h.t.navigations.at(-1)?.url).toBe(url)
+    if (url) expect(t.h.t.navigations.at(-1)?.url).toBe(url)
     else expect(navsSince(from)).toEqual([])
   })
 
   it('pays by balance against the fixture mall: the wallet is debited and the result page opens paid', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
-    const cart_id = fixture.state.next.cartLine++
-    recordsOf(fixture.state, 1001).cart.push({ cart_id, product_id: 14102, unique: 'u14102-0', cart_num: 1, is_new: 0, sale_type: 2 })
-    const before = Number(fixture.state.users.find((u) => u.uid === 1001)!.now_money)
+    const cart_id = t.fixture.state.next.cartLine++
+    recordsOf(t.fixture.state, 1001).cart.push({ cart_id, product_id: 14102, unique: 'u14102-0', cart_num: 1, is_new: 0, sale_type: 2 })
+    const before = Number(t.fixture.state.users.find((u) => u.uid === 1001)!.now_money)
     await open(`cartId=${cart_id}`)
     await tap('[data-pay="balance"]')
     await settleTap()
     expect(creates(), toastTitles().join()).toMatchObject([{ cart_id: [String(cart_id)], pay_type: 'balance', sale_type: 2 }])
     await vi.advanceTimersByTimeAsync(3000)
-    await p!.settle()
-    expect(h.t.navigations.at(-1)?.url).toContain('&status=1')
-    expect(Number(fixture.state.users.find((u) => u.uid === 1001)!.now_money)).toBeLessThan(before)
+    await t.p.settle()
+    expect(t.h.t.navigations.at(-1)?.url).toContain('&status=1')
+    expect(Number(t.fixture.state.users.find((u) => u.uid === 1001)!.now_money)).toBeLessThan(before)
   })
 })
 
@@ -440,7 +406,7 @@ describe('load failures are shown', () => {
     ['the user record', 'user/info'],
   ])('a failed %s toasts its text', async (_, path) => {
     answer(reply({}, [grp(100)]))
-    fixture.control.set(path, { kind: 'status', status: 400, message: '暂不可用' })
+    t.fixture.control.set(path, { kind: 'status', status: 400, message: '暂不可用' })
     await open('cartId=5')
     expect(toastTitles()).toContain('暂不可用')
   })

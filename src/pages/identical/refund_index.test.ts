@@ -1,5 +1,6 @@
 // The wholesale refund requests as they are met, against the fixture mall.
 import { usePageTestSession } from '@/test/page'
+import { REFUND_STATUS_CASES } from '@/pages/admin/orderList/refundStatus.cases'
 
 const LIST = 'order/refund_list'
 const t = usePageTestSession()
@@ -16,12 +17,7 @@ describe('wholesale refund list', () => {
     expect(t.p.text('[data-refund-total]')).toBe('共1件商品, 应退金额：MOP\u00a038.00')
   })
 
-  it.each([
-    ['1', '待退貨'],
-    ['2', '待收貨'],
-    ['3', '已退款'],
-    ['-1', '審核未通過'],
-  ])('status %s reads %s', async (types, label) => {
+  it.each(REFUND_STATUS_CASES)('status %s reads %s', async (types, label) => {
     await open(`?types=${types}`)
     expect(t.p.text('[data-refund-status]')).toBe(label)
   })

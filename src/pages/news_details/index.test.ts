@@ -1,61 +1,48 @@
 // The article page as a reader meets it, against the fixture mall.
-import { openPage, setupPageTest, type PageDriver } from '@/test/page'
-import type { Harness } from '@/test/harness'
-import type { Fixture } from '@/test/fixture'
+import { usePageTestSession, type PageDriver } from '@/test/page'
 import { loadSanitizer } from '@/components/richText/sanitize'
 
 const PAGE = '/pages/news_details/index'
 
-let h: Harness
-let fixture: Fixture
-let p: PageDriver | null = null
-
-beforeEach(() => {
-  ;({ h, fixture } = setupPageTest())
-})
-
-afterEach(() => {
-  p?.unmount()
-  p = null
-})
+const t = usePageTestSession()
 
 async function open(id: number | string = 101): Promise<PageDriver> {
-  p = await openPage(`${PAGE}?id=${id}`)
+  const p = await t.open(`${PAGE}?id=${id}`)
   await loadSanitizer()
   await p.settle()
   return p
 }
 
-const stack = () => h.t.core.nav.state.stack.map((r) => r.path)
+const stack = () => t.h.t.core.nav.state.stack.map((r) => r.path)
 
 describe('the article', () => {
   it('shows its title, author, time, content, read count and linked product', async () => {
     await open(101)
-    const a = fixture.state.articles.find((x) => x.article_id === 101)!
-    expect(p!.text('[data-article-title]')).toBe('澳门手信节开幕：全场满 200 减 30')
-    expect(p!.text('[data-article-author]')).toBe('Velmora 编辑部')
-    expect(p!.text('[data-article-time]')).toBe(a.create_time)
-    expect(p!.text('[data-rich-text]')).toContain('澳门手信节正式开幕！')
-    expect(p!.text('[data-article-read]')).toBe(`閱讀 ${a.visit}`)
-    expect(p!.text('[data-article-product] [data-price]')).toBe('MOP65.00')
-    expect(p!.text('[data-article-product] [data-ot-price]')).toBe('MOP75.00')
-    await p!.tap('[data-open-product]')
-    expect(p!.lastNavigation()).toMatchObject({ kind: 'navigateTo', url: '/pages/goods_details/index?id=3' })
+    const a = t.fixture.state.articles.find((x) => x.article_id === 101)!
+    expect(t.p.text('[data-article-title]')).toBe('澳门手信节开幕：全场满 200 减 30')
+    expect(t.p.text('[data-article-author]')).toBe('Velmora 编辑部')
+    expect(t.p.text('[data-article-time]')).toBe(a.create_time)
+    expect(t.p.text('[data-rich-text]')).toContain('澳门手信节正式开幕！')
+    expect(t.p.text('[data-article-read]')).toBe(`閱讀 ${a.visit}`)
+    expect(t.p.text('[data-article-product] [data-price]')).toBe('MOP65.00')
+    expect(t.p.text('[data-article-product] [data-ot-price]')).toBe('MOP75.00')
+    await t.p.tap('[data-open-product]')
+    expect(t.p.lastNavigation()).toMatchObject({ kind: 'navigateTo', url: '/pages/goods_details/index?id=3' })
   })
 
   it.each([
     ['no linked product', null],
     ['a linked product without an id', { store_name: '无编号', price: '1.00' }],
   ])('shows no product card for %s', async (_, store_info) => {
-    fixture.control.reply('article/detail/7', { article_id: 7, title: '公告', content: { content: '<p>正文</p>' }, store_info })
+    t.fixture.control.reply('article/detail/7', { article_id: 7, title: '公告', content: { content: '<p>正文</p>' }, store_info })
     await open(7)
-    expect(p!.text('[data-article-title]')).toBe('公告')
-    expect(p!.count('[data-article-product]')).toBe(0)
+    expect(t.p.text('[data-article-title]')).toBe('公告')
+    expect(t.p.count('[data-article-product]')).toBe(0)
   })
 
   it('opened without an id goes back one page and asks for nothing', async () => {
-    p = await openPage('/pages/news_list/index')
-    await h.host.navigateTo({ url: PAGE })
+    const p = await t.open('/pages/news_list/index')
+    await t.h.host.navigateTo({ url: PAGE })
     await p.settle()
     expect(stack()).toEqual(['/pages/news_list/index'])
     expect(p.sent('article/detail/undefined')).toEqual([])
@@ -64,24 +51,24 @@ describe('the article', () => {
 
   it('loads again on every show, and a failure shows its text and keeps the article', async () => {
     await open(101)
-    const visit = p!.text('[data-article-read]')
-    await h.host.navigateTo({ url: '/pages/goods_details/index?id=3' })
-    await h.host.navigateBack({ delta: 1 })
-    await p!.settle()
-    expect(p!.sent('article/detail/101')).toHaveLength(2)
-    expect(p!.text('[data-article-read]')).not.toBe(visit)
-    fixture.control.set('article/detail/101', { kind: 'status', status: 400, message: '文章已下线' })
-    await h.host.navigateTo({ url: '/pages/goods_details/index?id=3' })
-    await h.host.navigateBack({ delta: 1 })
-    await p!.settle()
-    expect(p!.toasts()).toContain('文章已下线')
-    expect(p!.text('[data-article-title]')).toBe('澳门手信节开幕：全场满 200 减 30')
+    const visit = t.p.text('[data-article-read]')
+    await t.h.host.navigateTo({ url: '/pages/goods_details/index?id=3' })
+    await t.h.host.navigateBack({ delta: 1 })
+    await t.p.settle()
+    expect(t.p.sent('article/detail/101')).toHaveLength(2)
+    expect(t.p.text('[data-article-read]')).not.toBe(visit)
+    t.fixture.control.set('article/detail/101', { kind: 'status', status: 400, message: '文章已下线' })
+    await t.h.host.navigateTo({ url: '/pages/goods_details/index?id=3' })
+    await t.h.host.navigateBack({ delta: 1 })
+    await t.p.settle()
+    expect(t.p.toasts()).toContain('文章已下线')
+    expect(t.p.text('[data-article-title]')).toBe('澳门手信节开幕：全场满 200 减 30')
   })
 
   it('a first load that fails shows its text and an empty page', async () => {
     await open(999)
-    expect(p!.toasts()).toEqual(['文章不存在'])
-    expect(p!.count('[data-news-details]')).toBe(0)
+    expect(t.p.toasts()).toEqual(['文章不存在'])
+    expect(t.p.count('[data-news-details]')).toBe(0)
   })
 })
 
@@ -94,25 +81,25 @@ describe('links in the content', () => {
     ['an outside address whose query holds the mall\'s opens in the system browser', 'https://partners.example.org/?from=https://localhost/pages/user/index', null, ['https://partners.example.org/?from=https://localhost/pages/user/index']],
     ['the mall\'s host on http opens in the system browser', 'http://localhost/pages/user/index', null, ['http://localhost/pages/user/index']],
   ])('%s', async (_, href, navigation, opened) => {
-    fixture.control.reply('article/detail/8', { article_id: 8, title: '链接', content: { content: `<p><a href="${href}">打开</a></p>` } })
+    t.fixture.control.reply('article/detail/8', { article_id: 8, title: '链接', content: { content: `<p><a href="${href}">打开</a></p>` } })
     await open(8)
-    const before = h.t.navigations.length
-    await p!.tap('[data-rich-text] a')
-    if (navigation) expect(p!.lastNavigation()).toMatchObject(navigation)
-    else expect(h.t.navigations.length).toBe(before)
-    expect(h.t.state.openedURLs).toEqual(opened)
+    const before = t.h.t.navigations.length
+    await t.p.tap('[data-rich-text] a')
+    if (navigation) expect(t.p.lastNavigation()).toMatchObject(navigation)
+    else expect(t.h.t.navigations.length).toBe(before)
+    expect(t.h.t.state.openedURLs).toEqual(opened)
   })
 })
 
 describe('the title bar', () => {
   const sharePage = async () => {
     await open(101)
-    await p!.tap('.title-bar .btn-share')
+    await t.p.tap('.title-bar .btn-share')
   }
 
   it('offers the three share scenes', async () => {
     await sharePage()
-    expect(h.t.state.actionSheets.at(-1)?.options.itemList).toEqual(['微信朋友圈', '微信好友', '微信收藏'])
+    expect(t.h.t.state.actionSheets.at(-1)?.options.itemList).toEqual(['微信朋友圈', '微信好友', '微信收藏'])
   })
 
   it.each([
@@ -121,31 +108,31 @@ describe('the title bar', () => {
     [2, 'WXSceneFavorite', ['已收藏到微信']],
   ])('item %s shares to %s', async (index, scene, toasts) => {
     await sharePage()
-    h.t.answerActionSheet(index)
-    await p!.settle()
-    const sent = h.t.state.shares.at(-1)!
+    t.h.t.answerActionSheet(index)
+    await t.p.settle()
+    const sent = t.h.t.state.shares.at(-1)!
     expect(sent).toMatchObject({ provider: 'weixin', scene, type: 0, title: '澳门手信节开幕：全场满 200 减 30', summary: '精选手信满减，更有限量礼盒' })
     expect(sent.href).toMatch(/^http:\/\//)
     expect(sent.href!.endsWith('/pages/news_details/index?id=101')).toBe(true)
     expect(sent.imageUrl).toMatch(/\/fixture-img\/s_article-101\.svg\?/)
-    expect(p!.toasts()).toEqual(toasts)
+    expect(t.p.toasts()).toEqual(toasts)
   })
 
   it.each([
     ['a cancelled sheet shares nothing', true, false],
     ['a share that fails says nothing', false, true],
   ])('%s', async (_, cancel, fails) => {
-    h.t.state.shareFails = fails
+    t.h.t.state.shareFails = fails
     await sharePage()
-    h.t.answerActionSheet(cancel ? null : 2)
-    await p!.settle()
-    expect(h.t.state.shares).toHaveLength(cancel ? 0 : 1)
-    expect(p!.toasts()).toEqual([])
+    t.h.t.answerActionSheet(cancel ? null : 2)
+    await t.p.settle()
+    expect(t.h.t.state.shares).toHaveLength(cancel ? 0 : 1)
+    expect(t.p.toasts()).toEqual([])
   })
 
   it('the close button opens the article list', async () => {
     await open(101)
-    await p!.tap('.title-bar .btn-close')
-    expect(p!.lastNavigation()).toMatchObject({ kind: 'navigateTo', url: '/pages/news_list/index' })
+    await t.p.tap('.title-bar .btn-close')
+    expect(t.p.lastNavigation()).toMatchObject({ kind: 'navigateTo', url: '/pages/news_list/index' })
   })
 })

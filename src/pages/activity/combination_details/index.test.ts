@@ -22,29 +22,11 @@ describe('the group-buying list', () => {
 })
 
 describe('a group-buying product', () => {
-  it('a typed quantity of none is refused in the open sheet and nothing is sent', async () => {
-    const p = await t.open(`${DETAIL}?id=601`, { user: 'shopper' })
-    await p.tap('[data-open-group]')
-    await p.type('[data-sku-input]', '0')
-    await p.tap('[data-open-group]')
-    expect(p.toasts().at(-1)).toBe('購買個數不能為0！')
-    expect(cartAdds()).toEqual([])
-  })
-
-  it('"去拼团" opens the sheet, then confirmation with the new line and no pinkid; a double tap sends one', async () => {
+  // "去拼团" and the refused quantities: activityBuy.test.ts
+  it('shows the group price and the open groups', async () => {
     const p = await t.open(`${DETAIL}?id=601`, { user: 'shopper' })
     expect(p.text('[data-group-price]')).toBe('MOP\u00a0238.00')
     expect(p.count('[data-pink]')).toBe(2)
-    await p.tap('[data-open-group]')
-    expect(cartAdds()).toEqual([])
-    const held = t.fixture.control.hold('user/cart/create')
-    await p.tap('[data-open-group]')
-    await p.tap('[data-open-group]')
-    held.release()
-    await p.settle()
-    // the line names the group-priced product, so the order is charged the advertised price
-    expect(cartAdds()).toEqual([{ is_new: 1, product_id: 15175, cart_num: 1, product_attr_unique: 'u15175-1', combination_id: 601 }])
-    expect(p.lastNavigation()?.url).toMatch(/^\/pages\/users\/order_confirm\/index\?cartId=\d+$/)
   })
 
   it('"去拼单" joins that group: pinkid is the group id', async () => {

@@ -37,5 +37,9 @@ export function useShareSheet(content: ShareContent) {
     )
   }
 
-  return { posters, shareTo, copyLink }
+  function close(): void {
+    posters.value = false
+  }
+
+  return { posters, shareTo, copyLink, close }
 }

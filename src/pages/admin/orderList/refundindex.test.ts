@@ -1,5 +1,6 @@
 // The refund requests as the shop's staff meet them, against the fixture mall.
 import { usePageTestSession } from '@/test/page'
+import { REFUND_STATUS_CASES } from './refundStatus.cases'
 
 const LIST = 'admin/refund_list'
 const t = usePageTestSession()
@@ -18,12 +19,7 @@ describe('refund requests', () => {
     expect(t.p.shown(`${row(14951)} [data-refund-open]`)).toBe(true)
   })
 
-  it.each([
-    ['1', '待退貨'],
-    ['2', '待收貨'],
-    ['3', '已退款'],
-    ['-1', '審核未通過'],
-  ])('status %s reads %s', async (types, label) => {
+  it.each(REFUND_STATUS_CASES)('status %s reads %s', async (types, label) => {
     await open(types)
     expect(t.p.text('[data-refund-status]')).toBe(label)
   })

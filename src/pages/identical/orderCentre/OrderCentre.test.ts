@@ -6,6 +6,8 @@ const STATS = 'order/pfstatistics'
 const ORDERS = 'order/create_price'
 const SENT = 'order/delivery_price'
 const B2B_DAYS = 'order/b2b_order_price'
+// the month of the figures card
+const STATS_MONTH = '[data-figures] [data-month]'
 const t = usePageTestSession()
 
 function at(date: string) {
@@ -35,7 +37,7 @@ describe('wholesale centre: the month', () => {
   ])('opened on %s the blocks show %s', async (date, shown, month, year, picker) => {
     at(date)
     await wholesale()
-    expect(t.p.text('[data-stats-month]')).toBe(shown)
+    expect(t.p.text(STATS_MONTH)).toBe(shown)
     expect(t.p.text('[data-order-table] [data-month]')).toBe(shown)
     expect(t.p.text('[data-delivery-table] [data-month]')).toBe(shown)
     expect(t.p.bodies(STATS)).toEqual([{ month, year }])
@@ -51,7 +53,7 @@ describe('wholesale centre: the month', () => {
   it('offers the years 2022 to the current one', async () => {
     at('2026-12-31')
     await wholesale()
-    await t.p.tap('[data-stats-month]')
+    await t.p.tap(STATS_MONTH)
     const years = [...document.querySelectorAll('[data-month-picker] .van-picker-column')][0].querySelectorAll('.van-picker-column__item')
     expect([...years].map((y) => y.textContent?.trim())).toEqual(['2022', '2023', '2024', '2025', '2026'])
   })
@@ -100,17 +102,17 @@ describe('wholesale centre: the tables', () => {
     expect(rows('[data-delivery-table]')).toBe(10)
     expect(t.p.sent(SENT)).toHaveLength(1)
     // the picker now opens on the month last confirmed, for any block
-    await t.p.tap('[data-stats-month]')
+    await t.p.tap(STATS_MONTH)
     const selected = [...document.querySelectorAll('[data-month-picker] .van-picker-column__item--selected')].map((el) => el.textContent?.trim())
     expect(selected).toEqual(['2026', '09'])
   })
 
   it('a month chosen for the statistics asks them again', async () => {
     await wholesale()
-    await t.p.tap('[data-stats-month]')
+    await t.p.tap(STATS_MONTH)
     await pickMonth('10')
     expect(t.p.bodies(STATS)).toEqual([{ month: 11, year: 2026 }, { month: 10, year: 2026 }])
-    expect(t.p.text('[data-stats-month]')).toBe('2026年10月')
+    expect(t.p.text(STATS_MONTH)).toBe('2026年10月')
     expect(t.p.sent(ORDERS)).toHaveLength(1)
   })
 

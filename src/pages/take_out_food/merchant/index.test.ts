@@ -1,42 +1,29 @@
 // The take-out merchant list as a user meets it: pages of ten from the mall,
 // the search, the end of the list and the cards that open the store.
-import { openPage, setupPageTest, type PageDriver } from '@/test/page'
-import type { Harness } from '@/test/harness'
-import type { Fixture } from '@/test/fixture'
+import { usePageTestSession } from '@/test/page'
 
 const PAGE = '/pages/take_out_food/merchant/index'
 const LIST = 'store/merchant/lst'
-let h: Harness
-let fixture: Fixture
-let p: PageDriver | null = null
-
-beforeEach(() => {
-  ;({ h, fixture } = setupPageTest())
-})
-
-afterEach(() => {
-  p?.unmount()
-  p = null
-})
+const t = usePageTestSession()
 
 const merchants = (n: number, from = 1) => Array.from({ length: n }, (_, i) => ({ mer_id: from + i, mer_name: `商户${from + i}`, mer_avatar: '', product_score: '4.5' }))
-const names = () => p!.wrapper.findAll('[data-mer-name]').map((n) => n.text())
-const asked = () => p!.bodies(LIST) as Array<Record<string, unknown>>
+const names = () => t.p.wrapper.findAll('[data-mer-name]').map((n) => n.text())
+const asked = () => t.p.bodies(LIST) as Array<Record<string, unknown>>
 
 describe('paging', () => {
   it.each([
     [10, '加载中...'],
     [9, '我都有底线嘅啦'],
   ])('a first page of %i records shows "%s"', async (n, title) => {
-    fixture.control.reply(LIST, { list: merchants(n) })
-    p = await openPage(PAGE)
+    t.fixture.control.reply(LIST, { list: merchants(n) })
+    const p = await t.open(PAGE)
     expect(names()).toHaveLength(n)
     expect(p.text('[data-load-title]')).toBe(title)
     expect(asked()).toEqual([{ keyword: '', page: 1, limit: 10 }])
   })
 
   it('adds the next pages at the bottom and asks again after the end, adding nothing', async () => {
-    p = await openPage(PAGE)
+    const p = await t.open(PAGE)
     expect(names()).toHaveLength(10)
     await p.reachBottom()
     expect(names()).toHaveLength(16)
@@ -48,8 +35,8 @@ describe('paging', () => {
   })
 
   it('keeps the list and shows nothing when a page fails, and asks that page again', async () => {
-    p = await openPage(PAGE)
-    fixture.control.set(LIST, { kind: 'status', status: 400, message: '服务繁忙' }, 1)
+    const p = await t.open(PAGE)
+    t.fixture.control.set(LIST, { kind: 'status', status: 400, message: '服务繁忙' }, 1)
     await p.reachBottom()
     expect(names()).toHaveLength(10)
     expect(p.toasts()).toEqual([])
@@ -61,7 +48,7 @@ describe('paging', () => {
 
 describe('the search', () => {
   it('restarts the list at page 1 with the keyword of the box, on "搜索" only', async () => {
-    p = await openPage(PAGE)
+    const p = await t.open(PAGE)
     await p.reachBottom()
     await p.type('[data-search-input]', 'Korvani')
     expect(asked()).toHaveLength(2)
@@ -73,7 +60,7 @@ describe('the search', () => {
   })
 
   it('empties the list and shows "暂无该商家" when nothing matches', async () => {
-    p = await openPage(PAGE)
+    const p = await t.open(PAGE)
     await p.type('[data-search-input]', '没有这家')
     await p.tap('[data-search]')
     expect(names()).toEqual([])
@@ -82,8 +69,8 @@ describe('the search', () => {
   })
 
   it('shows no "暂无该商家" while the first page is on its way', async () => {
-    const held = fixture.control.hold(LIST)
-    p = await openPage(PAGE)
+    const held = t.fixture.control.hold(LIST)
+    const p = await t.open(PAGE)
     expect(p.count('[data-no-merchant]')).toBe(0)
     held.release()
     await p.settle()
@@ -93,19 +80,19 @@ describe('the search', () => {
 
 describe('the ways out', () => {
   it.each([0, 4, 9])('card %i opens the one take-out store', async (i) => {
-    p = await openPage(PAGE)
+    const p = await t.open(PAGE)
     await p.tap('[data-merchant-card]', i)
     expect(p.lastNavigation()).toMatchObject({ kind: 'navigateTo', url: '/pages/take_out_food/index', ok: true })
   })
 
   it('the back arrow switches to the home tab', async () => {
-    p = await openPage(PAGE)
+    const p = await t.open(PAGE)
     await p.tap('[data-to-home]')
-    expect(h.t.navigations.filter((n) => n.kind === 'switchTab').map((n) => n.url)).toEqual(['/pages/index/index'])
+    expect(t.h.t.navigations.filter((n) => n.kind === 'switchTab').map((n) => n.url)).toEqual(['/pages/index/index'])
   })
 
   it('draws the six picked merchants, "换一批" and the fixed card texts', async () => {
-    p = await openPage(PAGE)
+    const p = await t.open(PAGE)
     expect(p.count('[data-pick]')).toBe(6)
     expect(p.text('[data-picks-more]')).toBe('换一批')
     const card = p.text('[data-merchant-card]')

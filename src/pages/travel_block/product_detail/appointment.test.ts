@@ -1,6 +1,7 @@
 // The appointment page as a shopper uses it: options and dates, the sheet in
 // contact and group mode, the request sent, and the merchant's phone.
 import { usePageTestSession } from '@/test/page'
+import { pickFirstDay } from '@/test/productPages'
 import { setCatalogueLocale } from '@/lang'
 import { setDayList, setProductDetail } from '~fixture/handlers/product'
 import { detailOf } from '~fixture/data/productDetails'
@@ -24,18 +25,6 @@ const sentRequests = () =>
   })
 const sheetOpen = () => t.p.wrapper.find('[data-appointment-sheet]').element.closest('[data-ming-pop]')?.getAttribute('data-open') === 'true'
 const type = (sel: string, value: string, i = 0) => t.p.wrapper.findAll(sel)[i].setValue(value)
-
-async function pickFirstDay() {
-  await tap('[data-date-row] [data-seldate]')
-  await vi.advanceTimersByTimeAsync(1100)
-  const day = t.p.wrapper.find('[data-date]:not(.is-disabled)')
-  const date = day.attributes('data-date')!
-  await day.trigger('click')
-  await tap('[data-calendar-confirm]')
-  await vi.advanceTimersByTimeAsync(400)
-  await t.p.settle()
-  return date
-}
 
 /** Fills participant `i` (0-based), leaving out the fields named. */
 async function fillParticipant(i: number, without: string[] = []) {
@@ -82,7 +71,7 @@ describe('opening the sheet', () => {
 
   it('a date and its slot go into the sheet and the request', async () => {
     await open(10)
-    const date = await pickFirstDay()
+    const date = await pickFirstDay(t.p)
     expect(t.p.wrapper.findAll('[data-slot]').map((s) => s.text())).toEqual(['10:00', '15:00'])
     await tap('[data-slot="15:00"]')
     await tap('[data-appointment-now]')
@@ -136,7 +125,7 @@ describe('contact mode', () => {
 describe('group mode', () => {
   async function openThree() {
     await open(40)
-    const date = await pickFirstDay()
+    const date = await pickFirstDay(t.p)
     await tap('[data-plus]')
     await tap('[data-plus]')
     await tap('[data-appointment-now]')
@@ -147,7 +136,7 @@ describe('group mode', () => {
   it('titles the date "参团日期" and refuses a participant without a gender', async () => {
     await open(40)
     expect(t.p.text('[data-date-row]')).toContain('参团日期')
-    await pickFirstDay()
+    await pickFirstDay(t.p)
     await tap('[data-plus]')
     await tap('[data-plus]')
     await tap('[data-appointment-now]')
@@ -188,7 +177,7 @@ describe('group mode', () => {
     expect((t.p.wrapper.find('[data-quantity-input]').element as HTMLInputElement).value).toBe('0')
     setDayList(t.fixture.state, 40, { showor: true, st_time: '2027-03-11', end_time: '2027-03-11', canlist: [{ sellDate: '2027-03-11', stockNum: 3, isBook: 1 }] })
     await tap('[data-attr-value="三次"]')
-    await pickFirstDay()
+    await pickFirstDay(t.p)
     await tap('[data-appointment-now]')
     expect(t.p.count('[data-participant]')).toBe(0)
     await tap('[data-confirm-appointment]')

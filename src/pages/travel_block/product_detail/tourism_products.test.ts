@@ -1,6 +1,7 @@
 // The tour-product page as a shopper uses it: options, the use date and its
 // slots, the quantity's bounds, the cart and buy buttons, and the poster.
 import { usePageTestSession } from '@/test/page'
+import { pickFirstDay } from '@/test/productPages'
 import { setDayList, setProductDetail } from '~fixture/handlers/product'
 import { detailOf } from '~fixture/data/productDetails'
 import { payInMop, inSimplifiedChinese } from '@/test/buyer'
@@ -33,18 +34,6 @@ const cartAdds = () => t.p.bodies('user/cart/create').map((b) => {
 const price = () => t.p.text('[data-price]').replace(/\s/g, '')
 const chip = (value: string) => `[data-attr-value="${value}"]`
 const marked = () => t.p.wrapper.findAll('[data-attr-value].is-on').map((c) => c.text())
-
-async function pickFirstDay() {
-  await tap('[data-date-row] [data-seldate]')
-  await vi.advanceTimersByTimeAsync(1100)
-  const day = t.p.wrapper.find('[data-date]:not(.is-disabled)')
-  const date = day.attributes('data-date')!
-  await day.trigger('click')
-  await tap('[data-calendar-confirm]')
-  await vi.advanceTimersByTimeAsync(400)
-  await t.p.settle()
-  return date
-}
 
 describe('the quantity', () => {
   it.each([
@@ -144,7 +133,7 @@ describe('the use date and slots', () => {
       canlist: [{ sellDate: '2027-03-11', price: 310.5, stockNum: 4, isBook: 1, dateStr: '周四' }],
     })
     await tap(chip('成人'))
-    const date = await pickFirstDay()
+    const date = await pickFirstDay(t.p)
     expect(date).toBe('2027-03-11')
     expect(t.p.text('[data-seldate]')).toBe('2027-03-11')
     expect(price()).toMatch(/^MOP311/)
@@ -155,7 +144,7 @@ describe('the use date and slots', () => {
 
   it('two slots appear after a date, the first marked and sent unless the other is tapped; another option resets the date', async () => {
     await open(53)
-    const date = await pickFirstDay()
+    const date = await pickFirstDay(t.p)
     expect(t.p.wrapper.findAll('[data-slot]').map((s) => s.text())).toEqual(['09:00', '14:00'])
     expect(t.p.wrapper.find('[data-slot].is-on').text()).toBe('09:00')
     await tap('[data-add-cart]')

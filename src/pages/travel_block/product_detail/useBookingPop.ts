@@ -1,6 +1,6 @@
 // The pop-up of a room or package: the row it shows, the room's own content
 // where the page loads it, and the booking form it hands the row to.
-import { ref, shallowRef } from 'vue'
+import { computed, ref, shallowRef } from 'vue'
 import { host } from '@/host'
 import { getHotelContent } from '@/api/store'
 import type { RoomRow } from '@/api/types/travel'
@@ -34,8 +34,19 @@ export function useBookingPop(options: BookingPopOptions) {
   const productUnique = ref('')
   const normContent = ref('')
   const normContentImage = ref<string[]>([])
+  /** the pictures shown: the room's loaded content, else the row's own picture */
+  const pictures = computed(() => {
+    if (options.content) return normContentImage.value
+    const image = popContents.value?.image
+    return image ? [image] : []
+  })
   // the content of a room opened before never replaces that of the room shown
   const latest = useLatest()
+
+  /** Takes the pop-up component as the template drew it (a function ref). */
+  function holdPop(el: unknown) {
+    pop.value = (el as PopHandle | null) ?? null
+  }
 
   function open(row: RoomRow) {
     // what an earlier room showed never stands under this one's name
@@ -68,5 +79,5 @@ export function useBookingPop(options: BookingPopOptions) {
     void host.navigateTo({ url: pageUrl(options.form, { pId: productId.value, pUnique: productUnique.value, ...options.extraQuery?.() }) })
   }
 
-  return { pop, popContents, productUnique, normContent, normContentImage, open, submitNow }
+  return { pop, popContents, productUnique, normContent, normContentImage, pictures, holdPop, open, submitNow }
 }

@@ -4,13 +4,12 @@
 // reviews. It stands on the product page's composables; each page hands in
 // what it does differently (its kind, its path, its poster messages, ...).
 import { computed, nextTick, ref } from 'vue'
-import { host, onLoad, onNavigationBarButtonTap, onShow } from '@/host'
+import { host, onLoad } from '@/host'
 import { $t, i18n } from '@/lang'
 import { useAppStore } from '@/store'
 import { STORAGE } from '@/config/storageKeys'
 import { HTTP_REQUEST_URL } from '@/config/settings'
 import { pageUrl, productUrl, storeHomeUrl, type RoutePath } from '@/config/pageLinks'
-import { getconfig } from '@/api/site'
 import type { Id } from '@/api/types/shared'
 import type { ProductActivity, StoreInfo } from '@/api/types/product'
 import { toOkLogin } from '@/utils/login'
@@ -18,7 +17,6 @@ import { asNumber } from '@/utils/shape'
 import { TRAVEL_SERVICE_MERCHANT } from '@/utils/merchants'
 import { Tips } from '@/utils/util'
 import * as productRules from '../../goods_details/rules'
-import { DETAIL_MENU } from '../../goods_details/menu'
 import { useProductRecord } from '../../goods_details/useProductRecord'
 import { useSkuChoice } from '../../goods_details/useSkuChoice'
 import { useDates, type DatesOptions } from '../../goods_details/useDates'
@@ -27,19 +25,29 @@ import { useCoupons } from '../../goods_details/useCoupons'
 import { useFavourite } from '../../goods_details/useFavourite'
 import { useSections } from '../../goods_details/useSections'
 import { useShare, type PosterMessages } from '../../goods_details/useShare'
+import { useShareMenu } from '../../goods_details/useShareMenu'
+import { useShopShown } from '../../goods_details/useShopShown'
 import { useMoney } from '../../goods_details/useMoney'
+import { productPoster } from '../../goods_details/productPoster'
 import * as rules from './rules'
 
 // the merchant block's chat goes to the travel channel's own service
 export { TRAVEL_SERVICE_MERCHANT }
+
+/** What a poster tap says when it cannot draw, on the pages that say nothing else. */
+const POSTER_MESSAGES: PosterMessages = {
+  downloading: '正在下载海报,请稍后再试！',
+  missing: '海报的二维码获取失败，请稍后再试',
+  unreadable: '海报的二维码获取失败，请稍后再试',
+}
 
 export interface TravelDetailOptions {
   /** the page's own path: its share link */
   page: RoutePath
   /** the `good_type` the page is for; null: any record is shown as this page's */
   kind: number | null
-  /** what a poster tap says when it cannot draw */
-  posterMessages: PosterMessages
+  /** what a poster tap says when it cannot draw, where the page has its own words */
+  posterMessages?: PosterMessages
   /** the SKU chosen at first; the frame's rule (the first in stock) when left out */
   defaultRule?: productRules.DefaultRule
   /** the tab names where the page has its own */
@@ -106,15 +114,8 @@ export function useTravelDetail(options: TravelDetailOptions) {
   const tabs = useSections({ tracked: rules.trackedHeights })
   const share = useShare({
     productId: () => id.value,
-    poster: () => ({
-      store_name: storeInfo.store_name ?? '',
-      storePrice: choice.storePrice ?? 0,
-      salecurc: salecurc.value,
-      showunit: choice.showunit,
-      good_type: goodType.value,
-      storeImage: choice.storeImage,
-    }),
-    messages: options.posterMessages,
+    poster: () => productPoster(storeInfo, choice, salecurc.value, goodType.value),
+    messages: options.posterMessages ?? POSTER_MESSAGES,
   })
   const money = useMoney(
     () => salecurc.value,
@@ -123,11 +124,11 @@ export function useTravelDetail(options: TravelDetailOptions) {
 
   /** settlement prices for business buyers ("lvb2b" 1) */
   const btbStatus = ref(0)
-  const hide_mer_status = ref(0)
-  const isShowMenu = ref(false)
-  const menuList = [...DETAIL_MENU]
+  const menu = useShareMenu(share.share)
+  const { hide_mer_status, showShop: showMerchant } = useShopShown(storeInfo)
 
-  const showMerchant = computed(() => !!storeInfo.merchant && hide_mer_status.value !== 1)
+  /** the product takes bookings; else its rows and footer offer an enquiry */
+  const bookable = computed(() => (storeInfo.is_can_booking ?? 1) >= 1)
   const shownTabs = computed(() =>
     rules.frameTabs(
       {
@@ -168,13 +169,6 @@ export function useTravelDetail(options: TravelDetailOptions) {
     if (lvb2b !== '' && lvb2b !== undefined && lvb2b !== null) btbStatus.value = asNumber(lvb2b)
   })
 
-  onShow(() => {
-    getconfig().then(
-      (res) => (hide_mer_status.value = asNumber(res?.data?.hide_mer_status)),
-      () => undefined,
-    )
-  })
-
   /** What the frame takes from a record before it shows: the QR source, the slots, the SKU and its days. */
   function takeRecord(data: StoreInfo) {
     share.takeCodeBase(data.code_base)
@@ -196,20 +190,6 @@ export function useTravelDetail(options: TravelDetailOptions) {
   }
 
   // ---- handlers
-
-  onNavigationBarButtonTap((e) => {
-    if (e.index === 0) isShowMenu.value = !isShowMenu.value
-  })
-
-  function changeType(type: 'posters' | 'changeType') {
-    isShowMenu.value = false
-    if (type === 'posters') share.share.posters = true
-  }
-
-  function listenerActionSheet() {
-    if (!store.isLogin) return toOkLogin()
-    share.share.posters = true
-  }
 
   /** The merchant's chat about this product, signed in. */
   function productChat() {
@@ -275,14 +255,13 @@ export function useTravelDetail(options: TravelDetailOptions) {
     share,
     money,
     btbStatus,
+    bookable,
     hide_mer_status,
     showMerchant,
     activity,
     html,
-    isShowMenu,
-    menuList,
-    changeType,
-    listenerActionSheet,
+    menu,
+    listenerActionSheet: menu.listenerActionSheet,
     eventEnquiry,
     productChat,
     customer,

@@ -4,6 +4,7 @@ import { merchantCategories } from '~fixture/data/catalogue'
 import { putCartLine } from '~fixture/handlers/cart'
 import { useAppStore, type CategoryNode } from '@/store'
 import { usePageTestSession } from '@/test/page'
+import { usePaneLayout } from '@/test/paneLayout'
 import { useTwoPaneList } from '@/components/twoPaneList/useTwoPaneList'
 
 const PAGE = '/pages/travel_block/product_list/classifyList'
@@ -14,35 +15,7 @@ const SHOPPER = 1001
 
 const t = usePageTestSession()
 
-// jsdom lays nothing out: blocks stand 100 below the list's top at 0, 300, 800,
-// 1500 and 2000 of it, the menu is 400 high and an entry 50
-const BLOCK_TOPS = [0, 300, 800, 1500, 2000]
-const scrolled: Array<{ pane: 'list' | 'menu'; top: number }> = []
-beforeAll(() => {
-  Object.defineProperty(HTMLElement.prototype, 'offsetTop', {
-    configurable: true,
-    get(this: HTMLElement) {
-      return this.hasAttribute('data-pane-block') ? 100 + (BLOCK_TOPS[Number(this.dataset.index)] ?? 0) : 0
-    },
-  })
-  Object.defineProperty(HTMLElement.prototype, 'offsetHeight', {
-    configurable: true,
-    get(this: HTMLElement) {
-      return this.hasAttribute('data-pane-menu') ? 400 : this.hasAttribute('data-pane-entry') ? 50 : 0
-    },
-  })
-  HTMLElement.prototype.scrollTo = function (this: HTMLElement, o?: ScrollToOptions | number) {
-    const top = typeof o === 'object' ? (o.top ?? 0) : 0
-    if (this.hasAttribute('data-pane-list')) scrolled.push({ pane: 'list', top })
-    if (this.hasAttribute('data-pane-menu')) scrolled.push({ pane: 'menu', top })
-  } as HTMLElement['scrollTo']
-  return import('@/utils/routers')
-})
-afterAll(() => {
-  delete (HTMLElement.prototype as Partial<HTMLElement>).scrollTo
-  for (const f of ['offsetTop', 'offsetHeight']) delete (HTMLElement.prototype as unknown as Record<string, unknown>)[f]
-})
-beforeEach(() => (scrolled.length = 0))
+const { scrolled } = usePaneLayout([0, 300, 800, 1500, 2000])
 
 const body = () => document.body
 const stripIds = () => [...body().querySelectorAll('[data-strip-entry]')].map((e) => e.getAttribute('data-cate-id'))

@@ -1,13 +1,10 @@
 // The hotel booking form as a shopper meets it: the opening's requests, the
 // stay from the query or the calendar, the rooms, the checks in their order,
 // the body, the coupons and totals, the saved travellers and the payment.
-import { usePageTestSession } from '@/test/page'
 import { setDayList } from '~fixture/handlers/product'
 import { HostError } from '@/host'
-import { payInMop, inSimplifiedChinese } from '@/test/buyer'
+import { itFollowsEveryCreateAnswer, useBookingSession } from '@/test/bookingForms'
 
-const t = usePageTestSession()
-const NOW = new Date('2027-03-10T10:00:00+08:00')
 const HOTEL = '/pages/travel_block/submit_ticket/hotel?pId=4&pUnique=u4-1'
 const STAY = `${HOTEL}&dateset=2027-03-11|2027-03-13|2`
 
@@ -24,22 +21,8 @@ const DAYS = {
   ],
 }
 
-beforeEach(async () => {
-  vi.useFakeTimers()
-  vi.setSystemTime(NOW)
-  await inSimplifiedChinese(t.h)
-  payInMop(t.h)
-  setDayList(t.fixture.state, 4, DAYS)
-})
-
-const open = async (url = HOTEL) => {
-  const p = await t.open(url, { user: 'shopper' })
-  await vi.advanceTimersByTimeAsync(0)
-  await p.settle()
-  return p
-}
-const toasts = () => t.p.toasts()
-const bar = () => t.p.text('[data-bar-amount]').replace(/\s+/g, ' ')
+const session = useBookingSession({ pId: 4, days: DAYS, url: HOTEL, openMs: 0 })
+const { t, open, toasts, bar, moves } = session
 const input = async (sel: string, v: string, i = 0) => {
   const el = document.body.querySelectorAll<HTMLInputElement>(sel)[i]
   el.value = v
@@ -361,30 +344,8 @@ describe('payment', () => {
     await fillOneRoom()
     await t.p.tap('[data-tick]')
   }
-  /** The moves made since the page opened. */
-const moves = () => t.h.t.navigations.filter((n) => !(n.kind === 'reLaunch' && n.url?.startsWith('/pages/travel_block/submit_ticket/')))
-const created = (status: string, result: Record<string, unknown> = {}) => t.fixture.control.reply('travel/order/create', { status, result: { order_id: 3601, ...result } }, 1)
 
-  it.each<[string, Record<string, unknown>, string[], string | null]>([
-    ['ORDER_EXIST', {}, ['success'], 'redirectTo'],
-    ['PAY_ERROR', {}, ['success'], 'redirectTo'],
-    ['success', {}, ['success'], 'redirectTo'],
-    ['balance', {}, ['success'], 'redirectTo'],
-    ['boc_h5_pay', { config: 'https://bank.example/pay?a=1&b=2=' }, [], 'navigateTo'],
-    ['luso_h5_pay', { config: 'orderNo=1&sign=x=' }, [], 'redirectTo'],
-    ['something else', {}, [], null],
-  ])('%s: toast, follow-up and no loading left', async (status, result, shown, move) => {
-    await ready()
-    created(status, result)
-    await t.p.tap('[data-submit]')
-    await vi.advanceTimersByTimeAsync(3000)
-    await t.p.settle()
-    expect(t.h.t.state.loading).toBeNull()
-    expect(toasts()).toEqual(shown)
-    const nav = moves().at(-1)
-    if (move) expect(nav?.kind).toBe(move)
-    else expect(nav).toBeUndefined()
-  })
+  itFollowsEveryCreateAnswer(session, ready)
 
   it('success with a pinkid follows with a fresh stack, without it a redirect', async () => {
     await open(`${HOTEL}&dateset=2027-03-11|2027-03-12|1&pinkid=12`)

@@ -231,15 +231,19 @@ export const occupantRecord = (g: Guest) => ({
 export const addiOf = (fields: readonly { field?: unknown; info_id?: unknown; value?: unknown }[]) =>
   fields.map((f) => ({ field: f.field, info_id: f.info_id, value: f.value }))
 
-interface BodyCommon {
+/** What the frame fills in of either body. */
+export interface FrameBody {
   pId: string
   pUnique: string
-  cartNum: number
   subCoupon: SubCoupon
   addi: ReturnType<typeof addiOf>
   takeid: unknown
   mark: string
   payType: string
+}
+
+interface BodyCommon extends FrameBody {
+  cartNum: number
 }
 
 const take = (takeid: unknown) => (asNumber(takeid) ? [takeid] : [])

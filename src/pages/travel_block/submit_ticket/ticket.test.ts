@@ -1,13 +1,10 @@
 // The ticket booking form as a shopper meets it: the calendar at once, the
 // day and its stock, the quantity's bounds, the person blocks, the checks,
 // the body, the totals and a few payment answers.
-import { usePageTestSession } from '@/test/page'
 import { setDayList, setProductDetail } from '~fixture/handlers/product'
 import { detailOf } from '~fixture/data/productDetails'
-import { payInMop, inSimplifiedChinese } from '@/test/buyer'
+import { itFollowsEveryCreateAnswer, useBookingSession } from '@/test/bookingForms'
 
-const t = usePageTestSession()
-const NOW = new Date('2027-03-10T10:00:00+08:00')
 const TICKET = '/pages/travel_block/submit_ticket/ticket?pId=7&pUnique=u7-1'
 
 const DAYS = {
@@ -21,22 +18,8 @@ const DAYS = {
   ],
 }
 
-beforeEach(async () => {
-  vi.useFakeTimers()
-  vi.setSystemTime(NOW)
-  await inSimplifiedChinese(t.h)
-  payInMop(t.h)
-  setDayList(t.fixture.state, 7, DAYS)
-})
-
-const open = async (url = TICKET) => {
-  const p = await t.open(url, { user: 'shopper' })
-  await vi.advanceTimersByTimeAsync(1200)
-  await p.settle()
-  return p
-}
-const toasts = () => t.p.toasts()
-const bar = () => t.p.text('[data-bar-amount]').replace(/\s+/g, ' ')
+const session = useBookingSession({ pId: 7, days: DAYS, url: TICKET, openMs: 1200 })
+const { t, open, toasts, bar } = session
 async function chooseDay(date = '2027-03-11') {
   await t.p.tap(`[data-date="${date}"]`)
   await t.p.tap('[data-calendar-confirm]')
@@ -252,22 +235,23 @@ describe('totals and payment', () => {
     expect(t.p.count('[data-detail-derate]')).toBe(derateShown ? 1 : 0)
   })
 
-  it.each<[string, Record<string, unknown>, string[]]>([
-    ['balance', {}, ['余额支付成功']],
-    ['mpass_h5_pay', { config: 'https://wallet.example/pay?x=1&y=2=' }, []],
-  ])('%s: no loading left', async (status, result, shown) => {
-    if (status === 'balance') t.fixture.control.reply('travel/order/create', { status, result: { order_id: 3601 } }, 1)
-    else t.fixture.control.reply('travel/order/create', { status, result: { order_id: 3601, ...result } }, 1)
+  async function ready() {
     await open()
     await chooseDay()
     await fill(0, { gender: '男', cn: '陈大文', en: 'Chan', tel: '66123456' })
     await t.p.tap('[data-tick]')
+  }
+
+  // the balance and the other answers: the table both forms share
+  itFollowsEveryCreateAnswer(session, ready)
+
+  it('mpass_h5_pay: the wallet opens, its notice shows and no loading is left', async () => {
+    t.fixture.control.reply('travel/order/create', { status: 'mpass_h5_pay', result: { order_id: 3601, config: 'https://wallet.example/pay?x=1&y=2=' } }, 1)
+    await ready()
     await submit()
     await vi.advanceTimersByTimeAsync(3000)
     expect(t.h.t.state.loading).toBeNull()
-    if (status === 'mpass_h5_pay') {
-      expect(t.h.t.state.openedURLs).toEqual(['https://wallet.example/pay?x=1&y=2='])
-      expect(t.h.t.state.modals.map((m) => m.options.content)).toEqual(['请在新跳转的页面完成支付！'])
-    } else expect(toasts()).toEqual(shown.length ? [expect.any(String)] : [])
+    expect(t.h.t.state.openedURLs).toEqual(['https://wallet.example/pay?x=1&y=2='])
+    expect(t.h.t.state.modals.map((m) => m.options.content)).toEqual(['请在新跳转的页面完成支付！'])
   })
 })

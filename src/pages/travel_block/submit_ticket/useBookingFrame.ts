@@ -24,7 +24,7 @@ import { errorText } from '@/utils/errorText'
 import type { ApiResponse } from '@/utils/request'
 import { asList, asNumber, asText, isRecord } from '@/utils/shape'
 import { Tips } from '@/utils/util'
-import { addiOf, amountDue, couponDeduction, frameProblem, skuOf } from './rules'
+import { addiOf, amountDue, couponDeduction, frameProblem, skuOf, type FrameBody } from './rules'
 
 export interface FrameOptions {
   /** the calendar's mode: 5 check-in and check-out, 1 one date */
@@ -256,6 +256,31 @@ export function useBookingFrame(options: FrameOptions) {
     return { addi: addiOf(tplList.value) }
   }
 
+  /**
+   * "提交订单": the frame's checks, then the form's own (its first failing
+   * message, already in the shopper's language), then the order from the
+   * body the form builds on the frame's part of it.
+   */
+  function submit(formProblem: () => string | null, body: (common: FrameBody) => Record<string, unknown>) {
+    const common = frameChecks()
+    if (!common) return
+    const problem = formProblem()
+    if (problem) {
+      Tips({ title: problem })
+      return
+    }
+    const frameBody: FrameBody = {
+      pId: pId.value,
+      pUnique: pUnique.value,
+      subCoupon: subCoupon.value,
+      addi: common.addi,
+      takeid: takeid.value,
+      mark: msgObj.value,
+      payType: pay.payType.value,
+    }
+    void dispatch.send(body(frameBody))
+  }
+
   return {
     pId, pUnique, seckillId, pinkId, readQuery,
     storeInfo, skuName, stock, xggnum, takeid, skuPrice, getGoodsDetails,
@@ -263,7 +288,7 @@ export function useBookingFrame(options: FrameOptions) {
     cartId, prodOrder, setSalecurc, derate, subCoupon, tempCouponNum, getConfirm,
     tplList, perfect, setPerfect, pay, noActivity, coupon, couponIndex, couponTap, ChangCoupons, ChangCouponsClone,
     userInfo, btbStatus, opening, curc, money, due, bar,
-    activeRadio, msgObj, radioChange, dispatch, frameChecks,
+    activeRadio, msgObj, radioChange, dispatch, frameChecks, submit,
   }
 }
 

@@ -48,6 +48,7 @@ export function useHotelGuests() {
     birthday: asText(booker.slots.setsetdate[0]),
   }))
 
+  /** A room's traveller as the form shows and checks it. */
   const guestAt = (i: number): Guest => ({
     gender: asText(travellers.slots.gender[i]),
     cn: asText(travellers.slots.contacts[i]),
@@ -118,5 +119,5 @@ export function useHotelGuests() {
 
   const bookerRecordOf = (settypeok: boolean) => bookerRecord(bookerGuest.value, settypeok)
 
-  return { booker, travellers, englSurname, surnames, occupant, arrUserInfo, optioUserInfo, rooms, bookerGuest, getAlwayList, passengerFun, confirmCli, confirmCli2, onStep, bookerRecordOf }
+  return { booker, travellers, englSurname, surnames, occupant, arrUserInfo, optioUserInfo, rooms, bookerGuest, guestAt, getAlwayList, passengerFun, confirmCli, confirmCli2, onStep, bookerRecordOf }
 }

@@ -1,88 +1,59 @@
 // Order confirmation as a shopper meets it, against the fixture mall.
-import { openPage, setupPageTest, type PageDriver } from '@/test/page'
-import type { Harness } from '@/test/harness'
-import type { Fixture } from '@/test/fixture'
+import { usePageTestSession, type PageDriver } from '@/test/page'
 import { STORAGE } from '@/config/storageKeys'
 import { useAppStore } from '@/store'
 import { recordsOf } from '~fixture/state'
 import { loadSanitizer } from '@/components/richText/sanitize'
 import { payInMop, inSimplifiedChinese } from '@/test/buyer'
+import { DELIVERS, PICKUP_ONLY, STORE_AT, TAKES_BOTH as TAKE_BOTH, checkLine, checkReply, merchantOrder } from './checkReplies.cases'
 
 const PAGE = '/pages/users/order_confirm/index'
-let h: Harness
-let fixture: Fixture
-let p: PageDriver | null = null
+const t = usePageTestSession()
 
 beforeEach(async () => {
-  ;({ h, fixture } = setupPageTest())
   // the staff user stands for a user without addresses here
-  recordsOf(fixture.state, 1002).addresses.splice(0)
-  await inSimplifiedChinese(h)
-  payInMop(h)
-})
-afterEach(() => {
-  p?.unmount()
-  p = null
-  vi.useRealTimers()
+  recordsOf(t.fixture.state, 1002).addresses.splice(0)
+  await inSimplifiedChinese(t.h)
+  payInMop(t.h)
 })
 
 /** A buy-now line of the shopper's, as the product page makes it: its cart id. */
 function buyNow(product_id: number, cart_num = 1): number {
-  const cart_id = fixture.state.next.cartLine++
-  recordsOf(fixture.state, 1001).cart.push({ cart_id, product_id, unique: `u${product_id}-0`, cart_num, is_new: 1 })
+  const cart_id = t.fixture.state.next.cartLine++
+  recordsOf(t.fixture.state, 1001).cart.push({ cart_id, product_id, unique: `u${product_id}-0`, cart_num, is_new: 1 })
   return cart_id
 }
 
 async function open(query: string, user: 'shopper' | 'staff' | null = 'shopper'): Promise<PageDriver> {
-  p = await openPage(`${PAGE}?${query}`, { user: user ?? undefined })
-  return p
+  return t.open(`${PAGE}?${query}`, { user: user ?? undefined })
 }
 
-const text = (sel?: string) => p!.text(sel)
-const shown = (sel: string) => p!.shown(sel)
-const count = (sel: string) => p!.count(sel)
-const tap = (sel: string, i?: number) => p!.tap(sel, i)
+const text = (sel?: string) => t.p.text(sel)
+const shown = (sel: string) => t.p.shown(sel)
+const count = (sel: string) => t.p.count(sel)
+const tap = (sel: string, i?: number) => t.p.tap(sel, i)
 const all = (sel: string) => [...document.body.querySelectorAll<HTMLElement>(sel)]
 const texts = (sel: string) => all(sel).map((e) => e.textContent?.trim() ?? '')
 const inputValues = (sel: string) => all(sel).map((e) => (e as HTMLInputElement).value)
 /** What was sent to a path, without the locale every request carries. */
-const sentBodies = (path: string) => (p!.bodies(path) as Array<Record<string, unknown>>).map(({ lang: _lang, ...b }) => b)
+const sentBodies = (path: string) => (t.p.bodies(path) as Array<Record<string, unknown>>).map(({ lang: _lang, ...b }) => b)
 const checks = () => sentBodies('new/order/check')
 
 // ---- crafted check replies, for what the seeded mall does not hold
-const TAKE_BOTH = { mer_take_status: 1, mer_shipping_status: 1 }
-const DELIVERS = { mer_take_status: 0, mer_shipping_status: 1 }
-const PICKUP_ONLY = { mer_take_status: 1, mer_shipping_status: 0 }
-const line = (over: Record<string, unknown> = {}) => ({ cart_id: 5, cart_num: 1, good_type: 0, product: { image: '', store_name: '测试商品', cate_id: 1 }, productAttr: { price: '40', sku: '' }, is_juanor: 1, ...over })
-const grp = (mer_id: number, order: Record<string, unknown> = {}, over: Record<string, unknown> = {}) => ({
-  mer_id,
-  mer_name: `商户${mer_id}`,
-  service_phone: '28000000',
-  take: { ...DELIVERS, mer_take_name: '新口岸门店', mer_take_phone: '28111111', mer_take_address: '澳门新口岸', mer_take_location: ['22.19', '113.54'] },
-  coupon: [],
-  yjtime: { '2027-01-04': { day: '01月04日', time: ['10:00', '14:00'] }, '2027-01-05': { day: '01月05日', time: ['18:00'] } },
-  takeyjtime: { '2027-01-06': { day: '01月06日', time: ['11:00', '15:00'] } },
-  order: { pay_price: '45.8', postage_price: '2.2', coupon_price: 0, ...order },
-  list: [line()],
-  ...over,
-})
-const reply = (over: Record<string, unknown> = {}, groups: unknown[] = [grp(2)]) => ({
-  order: groups,
-  total_price: '43.6',
-  order_price: '45.8',
-  status: 'finish',
-  sent_postor: 1,
-  order_type: 0,
-  setgood_type: 0,
-  order_price_curc: 'MOP',
-  derate: 0,
-  dazhe_price: 0,
-  qs_amount: 0,
-  openIntegral: false,
-  useIntegral: false,
-  ...over,
-})
-const answer = (data: unknown, times?: number) => fixture.control.reply('new/order/check', data, times)
+const line = (over: Record<string, unknown> = {}) => checkLine('测试商品', over)
+const grp = (mer_id: number, order: Record<string, unknown> = {}, over: Record<string, unknown> = {}) =>
+  merchantOrder(
+    mer_id,
+    {
+      take: { ...DELIVERS, mer_take_name: '新口岸门店', ...STORE_AT },
+      yjtime: { '2027-01-04': { day: '01月04日', time: ['10:00', '14:00'] }, '2027-01-05': { day: '01月05日', time: ['18:00'] } },
+      list: [line()],
+      order,
+    },
+    over,
+  )
+const reply = (over: Record<string, unknown> = {}, groups: unknown[] = [grp(2)]) => checkReply(groups, over)
+const answer = (data: unknown, times?: number) => t.fixture.control.reply('new/order/check', data, times)
 const takeWith = (take: Record<string, unknown>) => ({ take: { ...grp(2).take, ...take } })
 
 describe('loading and the check', () => {
@@ -94,7 +65,7 @@ describe('loading and the check', () => {
     await open('cartId=5', user)
     expect(sentBodies('remind')).toEqual([{ cart_id: [5] }])
     expect(checks()).toEqual([{ cart_id: ['5'], address_id: addressId, use_coupon: {}, use_integral: false, psslor: '1' }])
-    const paths = p!.paths()
+    const paths = t.p.paths()
     const at = (path: string) => paths.indexOf(path)
     expect(at('remind')).toBeLessThan(at('new/order/check'))
     expect(at('user/address/lst')).toBeLessThan(at('new/order/check'))
@@ -106,10 +77,10 @@ describe('loading and the check', () => {
   it('without cartId says "请选择要购买的商品", goes back and sends nothing', async () => {
     vi.useFakeTimers()
     await open('pinkId=3')
-    expect(p!.toasts()).toEqual(['请选择要购买的商品'])
+    expect(t.p.toasts()).toEqual(['请选择要购买的商品'])
     await vi.advanceTimersByTimeAsync(1600)
-    expect(h.t.lastNavigation()).toMatchObject({ kind: 'navigateBack' })
-    expect(p!.paths()).toEqual([])
+    expect(t.h.t.lastNavigation()).toMatchObject({ kind: 'navigateBack' })
+    expect(t.p.paths()).toEqual([])
   })
 
   it.each([
@@ -125,11 +96,11 @@ describe('loading and the check', () => {
 
   it('a failed check shows its text and goes back', async () => {
     vi.useFakeTimers()
-    fixture.control.set('new/order/check', { kind: 'status', status: 400, message: '商品库存不足' })
+    t.fixture.control.set('new/order/check', { kind: 'status', status: 400, message: '商品库存不足' })
     await open('cartId=5')
-    expect(p!.toasts()).toEqual(['商品库存不足'])
+    expect(t.p.toasts()).toEqual(['商品库存不足'])
     await vi.advanceTimersByTimeAsync(1600)
-    expect(h.t.lastNavigation()).toMatchObject({ kind: 'navigateBack' })
+    expect(t.h.t.lastNavigation()).toMatchObject({ kind: 'navigateBack' })
     expect(shown('[data-footer]')).toBe(false)
   })
 
@@ -142,28 +113,28 @@ describe('loading and the check', () => {
     ['the address', 'user/address/lst', { kind: 'garbage' } as const, '系统错误'],
   ])('a failed load of %s (%o) is told: "%s"', async (_, path, rule, message) => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
-    fixture.control.set(path, rule)
+    t.fixture.control.set(path, rule)
     await open(`cartId=${buyNow(23)}`)
-    expect(p!.toasts()).toEqual([message])
+    expect(t.p.toasts()).toEqual([message])
     expect(shown('[data-footer]')).toBe(false)
   })
 
   it('drops the reply of a check that an address change overtook', async () => {
     const id = buyNow(23)
-    const held = fixture.control.hold('new/order/check', 1)
+    const held = t.fixture.control.hold('new/order/check', 1)
     await open(`cartId=${id}`)
     expect(held.waiting).toBe(1)
     // the address form saved: the page loads its address again and checks anew
-    const address = recordsOf(fixture.state, 1001).addresses[0]
-    fixture.control.reply(`user/address/detail/${address.address_id}`, { ...address, detail: '新马路 12 号 5 楼' })
-    fixture.control.reply('new/order/check', reply({}, [grp(9, { postage_price: 0 })]), 1)
-    h.host.$emit('updataAddress')
-    await p!.settle()
+    const address = recordsOf(t.fixture.state, 1001).addresses[0]
+    t.fixture.control.reply(`user/address/detail/${address.address_id}`, { ...address, detail: '新马路 12 号 5 楼' })
+    t.fixture.control.reply('new/order/check', reply({}, [grp(9, { postage_price: 0 })]), 1)
+    t.h.host.$emit('updataAddress')
+    await t.p.settle()
     expect(text('[data-merchant]')).toContain('商户9')
     expect(text('[data-address]')).toContain('新马路 12 号 5 楼')
     // the first check answers last, from the mall itself
     held.release()
-    await p!.settle()
+    await t.p.settle()
     expect(checks()).toHaveLength(2)
     expect(text('[data-merchant]')).toContain('商户9')
     expect(shown('[data-amount="postage"]')).toBe(false)
@@ -173,22 +144,22 @@ describe('loading and the check', () => {
 describe('the user, the address sheet and points', () => {
   it('a guest is sent to log in and nothing is checked', async () => {
     await open('cartId=5', null)
-    expect(h.t.navigations.map((n) => n.url)).toContain('/pages/users/login/index')
+    expect(t.h.t.navigations.map((n) => n.url)).toContain('/pages/users/login/index')
     // the remind request is asked for, and the API client refuses it without a log-in
-    expect(p!.paths()).toEqual([])
-    expect(p!.toasts()).toEqual([])
+    expect(t.p.paths()).toEqual([])
+    expect(t.p.toasts()).toEqual([])
   })
 
   it('the address sheet hides the remarks, and a chosen address closes it and checks the order with it', async () => {
     // the second address is the default one: the page starts from the first of the list
-    for (const a of recordsOf(fixture.state, 1001).addresses) a.is_default = a.address_id === 4002 ? 1 : 0
+    for (const a of recordsOf(t.fixture.state, 1001).addresses) a.is_default = a.address_id === 4002 ? 1 : 0
     const id = buyNow(23)
     await open(`cartId=${id}`)
     expect(shown('[data-remark]')).toBe(true)
     await tap('[data-address]')
     expect(shown('[data-address-window]')).toBe(true)
     expect(shown('[data-remark]')).toBe(false)
-    fixture.control.reply('user/address/detail/4002', recordsOf(fixture.state, 1001).addresses[1])
+    t.fixture.control.reply('user/address/detail/4002', recordsOf(t.fixture.state, 1001).addresses[1])
     await tap('[data-address-row][data-address-id="4002"]')
     expect(checks().map((b) => b.address_id)).toEqual([4001, 4002])
     expect(text('[data-address]')).toContain('[默认]')
@@ -208,7 +179,7 @@ describe('the user, the address sheet and points', () => {
   })
 
   it('business prices carry "结算价:" while lvb2b is 1', async () => {
-    h.host.setStorageSync(STORAGE.lvb2b, 1)
+    t.h.host.setStorageSync(STORAGE.lvb2b, 1)
     answer(reply())
     await open('cartId=5')
     expect(text('[data-line-price]')).toBe('结算价:MOP40x 1')
@@ -267,11 +238,11 @@ describe('totals', () => {
     answer(reply({ openIntegral: true }, [grp(75)]))
     await open('cartId=5')
     expect(shown('[data-time-sheet]')).toBe(true)
-    await p!.h.host.navigateTo({ url: '/pages/users/user_address_list/index?cartId=5' })
-    await p!.settle()
+    await t.p.h.host.navigateTo({ url: '/pages/users/user_address_list/index?cartId=5' })
+    await t.p.settle()
     expect(shown('[data-time-sheet]')).toBe(false)
-    await p!.h.host.navigateBack()
-    await p!.settle()
+    await t.p.h.host.navigateBack()
+    await t.p.settle()
     expect(shown('[data-time-sheet]')).toBe(false)
   })
 
@@ -308,7 +279,7 @@ describe('persons', () => {
     await open('cartId=5')
     expect(texts('[data-person-title]')).toEqual(['使用人1', '使用人2', '使用人3'])
     expect(text('[data-persons-toggle]')).toBe('取消')
-    await p!.type('[data-person-form]:nth-of-type(2) [data-person-input="contacts"]', '王二')
+    await t.p.type('[data-person-form]:nth-of-type(2) [data-person-input="contacts"]', '王二')
     await tap('[data-points-box]')
     expect(texts('[data-person-title]')).toEqual(['使用人'])
     expect(text('[data-persons-toggle]')).toBe('+ 使用人信息')
@@ -373,10 +344,10 @@ describe('saved persons in the sheet', () => {
     await tap('[data-person-more]')
     await tap('[data-person-edit]', 1)
     expect(text('[data-person-form-title]')).toBe('编辑使用人信息')
-    await p!.type('[data-person-field="phone"]', '66009988')
+    await t.p.type('[data-person-field="phone"]', '66009988')
     await tap('[data-person-done]')
     expect(sentBodies('user/orderinfo/upinfo/802')).toEqual([{ gender: '男', cn_name: '陈大文', en_name: 'CHAN TAI MAN', id_number: '7654321(0)', phone: '66009988', birthday: '1986-11-03' }])
-    expect(p!.toasts()).toEqual(['修改成功'])
+    expect(t.p.toasts()).toEqual(['修改成功'])
     expect(texts('[data-person-row]')[1]).toContain('66009988')
   })
 
@@ -388,18 +359,18 @@ describe('saved persons in the sheet', () => {
     await open('cartId=5')
     await tap('[data-person-more]')
     await tap('[data-person-add]')
-    await p!.type('[data-person-field="cn_name"]', name)
-    await p!.type('[data-person-field="phone"]', phone)
+    await t.p.type('[data-person-field="cn_name"]', name)
+    await t.p.type('[data-person-field="phone"]', phone)
     await tap('[data-person-done]')
-    expect(p!.toasts()).toEqual([toast])
-    expect(p!.sent('user/orderinfo/create')).toEqual([])
+    expect(t.p.toasts()).toEqual([toast])
+    expect(t.p.sent('user/orderinfo/create')).toEqual([])
   })
 
   it.each([
     ['a save', 'user/orderinfo/create', async () => {
       await tap('[data-person-add]')
-      await p!.type('[data-person-field="cn_name"]', '何伟')
-      await p!.type('[data-person-field="phone"]', '63334444')
+      await t.p.type('[data-person-field="cn_name"]', '何伟')
+      await t.p.type('[data-person-field="phone"]', '63334444')
       await tap('[data-person-done]')
     }, true],
     ['a delete', 'user/orderinfo/delinfo/801', () => tap('[data-person-delete]', 0), false],
@@ -407,10 +378,10 @@ describe('saved persons in the sheet', () => {
     trip()
     await open('cartId=5')
     await tap('[data-person-more]')
-    fixture.control.set(path, { kind: 'status', status: 400, message: '保存失败' })
+    t.fixture.control.set(path, { kind: 'status', status: 400, message: '保存失败' })
     await act()
-    expect(p!.sent(path)).toHaveLength(1)
-    expect(p!.toasts()).toEqual([])
+    expect(t.p.sent(path)).toHaveLength(1)
+    expect(t.p.toasts()).toEqual([])
     expect(shown('[data-person-sheet]')).toBe(true)
     expect(count('[data-person-form-title]')).toBe(editing ? 1 : 0)
     if (!editing) expect(count('[data-person-row]')).toBe(3)
@@ -423,17 +394,17 @@ describe('extra information', () => {
     await open(`cartId=${id}`)
     expect(text('[data-extra-state]')).toBe('未完善')
     await tap('[data-extra]')
-    await p!.type('[data-form-input]', '请放门口')
+    await t.p.type('[data-form-input]', '请放门口')
     await tap('[data-points-box]')
     expect(checks().map((b) => b.use_integral)).toEqual([false, true])
-    expect(p!.sent('user/cart/productinfotpl')).toHaveLength(2)
+    expect(t.p.sent('user/cart/productinfotpl')).toHaveLength(2)
     expect(inputValues('[data-form-input]')).toEqual(['请放门口'])
   })
 
   it.each(['select', 'radio'])('a %s without options, which the form hides, does not stop the order', async (type) => {
     // the pay-success redirect waits on a timer: fake, so that it dies with this test
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
-    fixture.control.reply('user/cart/productinfotpl', [
+    t.fixture.control.reply('user/cart/productinfotpl', [
       { field: 'field301', info_id: 301, title: '送礼留言', type: 'input', options: [] },
       { field: 'field309', info_id: 309, title: '房型偏好', type, options: [] },
     ])
@@ -441,12 +412,12 @@ describe('extra information', () => {
     await open(`cartId=${id}`)
     await tap('[data-extra]')
     expect(count('[data-form-field]')).toBe(1)
-    await p!.type('[data-form-input]', '请放门口')
+    await t.p.type('[data-form-input]', '请放门口')
     await tap('[data-forms-confirm]')
     expect(text('[data-extra-state]')).toBe('已完善')
     await tap('[data-pay="balance"]')
     await tap('[data-settle]')
-    expect(p!.toasts()).not.toContain('附加信息不能为空')
+    expect(t.p.toasts()).not.toContain('附加信息不能为空')
     expect(sentBodies('new/order/create').map((b) => b.addi)).toEqual([[
       { field: 'field301', info_id: 301, value: '请放门口' },
       { field: 'field309', info_id: 309, value: undefined },
@@ -500,8 +471,8 @@ describe('delivery and pickup', () => {
     await open('cartId=5')
     await tap('[data-store-phone]')
     await tap('[data-store-map]')
-    expect(h.t.state.phoneCalls).toEqual(['28111111'])
-    expect(h.t.location.state.openedLocations).toEqual([{ latitude: 22.19, longitude: 113.54, name: '澳门新口岸', address: '澳门新口岸' }])
+    expect(t.h.t.state.phoneCalls).toEqual(['28111111'])
+    expect(t.h.t.location.state.openedLocations).toEqual([{ latitude: 22.19, longitude: 113.54, name: '澳门新口岸', address: '澳门新口岸' }])
   })
 
   it('a change of the delivery method checks again with it', async () => {
@@ -523,7 +494,7 @@ describe('pay methods', () => {
     expect(text('[data-pay="balance"]')).toContain('268.50')
     await tap('[data-settle]')
     expect(sentBodies('new/order/create').map((b) => b.pay_type)).toEqual(['balance'])
-    expect(h.t.state.openedURLs).toEqual([])
+    expect(t.h.t.state.openedURLs).toEqual([])
   })
 
   it('a choice still offered stays through a re-check that hides others', async () => {
@@ -545,18 +516,18 @@ describe('pay methods', () => {
   })
 
   it('rates that arrive after the page opened are read at once: 188 at 0.89 is about RMB 167.32', async () => {
-    h.host.removeStorageSync(STORAGE.exchangeRate)
+    t.h.host.removeStorageSync(STORAGE.exchangeRate)
     answer(reply({}, [grp(2, { pay_price: '188', postage_price: 0 }, { paytype: ['boc', 'alipay'] })]))
     await open('cartId=5')
     await tap('[data-pay="alipay"]')
     expect(text('[data-due]')).toBe('应支付：约RMB 151.49')
-    h.host.setStorageSync(STORAGE.exchangeRate, { hkd_mop: 1.03, hkd_rmb: 0.92, mop_rmb: 0.89 })
-    await p!.settle()
+    t.h.host.setStorageSync(STORAGE.exchangeRate, { hkd_mop: 1.03, hkd_rmb: 0.92, mop_rmb: 0.89 })
+    await t.p.settle()
     expect(text('[data-due]')).toBe('应支付：约RMB 167.32')
   })
 
   it('Alipay with a total of 100 and the rate 0.8058 shows "约", "RMB " and 80.58', async () => {
-    h.host.removeStorageSync(STORAGE.exchangeRate)
+    t.h.host.removeStorageSync(STORAGE.exchangeRate)
     answer(reply({}, [grp(2, { pay_price: '100', postage_price: 0 }, { paytype: ['boc', 'alipay'] })]))
     await open('cartId=5')
     expect(text('[data-due]')).toBe('应支付：MOP 100.00')
@@ -589,9 +560,9 @@ describe('currency', () => {
 
 describe('coupons', () => {
   beforeEach(() => {
-    for (const c of [1003, 30002]) recordsOf(fixture.state, 1001).coupons.add(c)
+    for (const c of [1003, 30002]) recordsOf(t.fixture.state, 1001).coupons.add(c)
     // product 3 sells in HKD: the order's own currency
-    h.host.setStorageSync(STORAGE.currency, 'HKD')
+    t.h.host.setStorageSync(STORAGE.currency, 'HKD')
   })
 
   it.each([
@@ -617,16 +588,16 @@ describe('lines of two currencies', () => {
   it('shows each line at its own price and the goods at their sum, as the mall prices them in one currency', async () => {
     // HKD 65.00 × 2 (MOP 66.95 each at 1.03) and MOP 45.00 × 3
     await open(`cartId=${[buyNow(3, 2), buyNow(23, 3)].join(',')}`)
-    expect(texts('[data-line-price]').map((t) => t.replace(/\s+/g, ''))).toEqual(['MOP66.9x2', 'MOP45x3'])
+    expect(texts('[data-line-price]').map((s) => s.replace(/\s+/g, ''))).toEqual(['MOP66.9x2', 'MOP45x3'])
     expect(text('[data-amount="goods"]')).toBe('商品总价：MOP268.9')
   })
 
   it('the choice survives an address change and the points switch, and the order is created with it', async () => {
     // the pay-success redirect waits on a timer: fake, so that it dies with this test
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
-    for (const c of [1003, 30002]) recordsOf(fixture.state, 1001).coupons.add(c)
-    h.host.setStorageSync(STORAGE.currency, 'HKD')
-    fixture.control.reply('user/cart/productinfotpl', [])
+    for (const c of [1003, 30002]) recordsOf(t.fixture.state, 1001).coupons.add(c)
+    t.h.host.setStorageSync(STORAGE.currency, 'HKD')
+    t.fixture.control.reply('user/cart/productinfotpl', [])
     const id = buyNow(3, 2)
     await open(`cartId=${id}`)
     await tap('[data-group-coupon]', 0)
@@ -634,7 +605,7 @@ describe('lines of two currencies', () => {
     await tap('[data-coupon-row]', 1)
     await tap('[data-coupon-confirm]')
     const chosen = { '2': { product: [701003], store: 730002 } }
-    fixture.control.reply('user/address/detail/4002', recordsOf(fixture.state, 1001).addresses[1])
+    t.fixture.control.reply('user/address/detail/4002', recordsOf(t.fixture.state, 1001).addresses[1])
     await tap('[data-address]')
     await tap('[data-address-row][data-address-id="4002"]')
     await tap('[data-points-box]')
@@ -644,10 +615,10 @@ describe('lines of two currencies', () => {
     expect(text('[data-group-coupon]')).toBe('优惠券优惠 HKD 15.00 ›')
     await tap('[data-pay="balance"]')
     await tap('[data-settle]')
-    expect(p!.toasts()).toEqual(['余额支付成功'])
+    expect(t.p.toasts()).toEqual(['余额支付成功'])
     expect(sentBodies('new/order/create').map((b) => b.coupon)).toEqual([chosen])
     // the order the mall made uses both coupons
-    const made = recordsOf(fixture.state, 1001).groupOrders.at(-1)!
+    const made = recordsOf(t.fixture.state, 1001).groupOrders.at(-1)!
     expect(made.orders.flatMap((o) => o.charges?.coupons ?? []).map((c) => c.coupon_user_id).sort()).toEqual([701003, 730002])
   })
 })
@@ -658,9 +629,9 @@ describe('the footer', () => {
     await open('cartId=5')
     expect(text('[data-settle]')).toBe('差MOP20起订')
     expect(text('[data-minimum]')).toBe('该配送区域需要满足起订价MOP100')
-    const before = p!.paths().length
+    const before = t.p.paths().length
     await tap('[data-settle]')
-    expect(p!.paths()).toHaveLength(before)
+    expect(t.p.paths()).toHaveLength(before)
   })
 
   it.each([
@@ -699,8 +670,8 @@ describe('the merchant row and the booking rules', () => {
     answer(reply({}, [grp(mer)]))
     await open('cartId=5')
     await tap('[data-merchant]')
-    expect(h.t.lastNavigation()).toMatchObject({ kind: 'navigateTo', url })
-    expect(h.t.state.storageWrites.filter((w) => w.key === STORAGE.urlParKV).map((w) => w.value)[0]).toEqual(choice)
+    expect(t.h.t.lastNavigation()).toMatchObject({ kind: 'navigateTo', url })
+    expect(t.h.t.state.storageWrites.filter((w) => w.key === STORAGE.urlParKV).map((w) => w.value)[0]).toEqual(choice)
   })
 
   // the sanitiser's removals are proven in Chromium (e2e/orderConfirm.e2e.ts): happy-dom walks the tree differently
@@ -708,11 +679,11 @@ describe('the merchant row and the booking rules', () => {
     ['a tour line of a listed category', 0, 305],
     ['the remind record\'s showmy 1', 1, 1],
   ])('%s opens the booking rules until "已阅读，同意下一步预订"', async (_, showmy, cate) => {
-    fixture.control.reply('remind', { showmy, remind: '<p>须知</p>', remind_id: '305' })
+    t.fixture.control.reply('remind', { showmy, remind: '<p>须知</p>', remind_id: '305' })
     answer(reply({ sent_postor: 0 }, [grp(21, {}, { list: [line({ good_type: 2, product: { store_name: '导览', cate_id: cate } })] })]))
     await open('cartId=5')
     await loadSanitizer()
-    await p!.settle()
+    await t.p.settle()
     expect(shown('[data-rules]')).toBe(true)
     expect(text('[data-rules]')).toContain('预定规则说明')
     expect(text('[data-rules]')).toContain('须知')
@@ -725,32 +696,32 @@ describe('submission', () => {
   const creates = () => sentBodies('new/order/create')
   const settleTap = async () => {
     await tap('[data-settle]')
-    await p!.settle()
+    await t.p.settle()
   }
-  const navsSince = (from: number) => h.t.navigations.slice(from).map((n) => [n.kind, n.url])
-  const toastTitles = () => h.t.state.toasts.map((t) => t.title)
+  const navsSince = (from: number) => t.h.t.navigations.slice(from).map((n) => [n.kind, n.url])
+  const toastTitles = () => t.h.t.state.toasts.map((toast) => toast.title)
 
   it('pays a buy-now line from the balance: the body with every key, "订单支付中", then the status page with status 1', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
     const id = buyNow(23)
     await open(`cartId=${id}`)
     await tap('[data-pay="balance"]')
-    await p!.type('[data-remark]', '少辣')
-    const from = h.t.navigations.length
+    await t.p.type('[data-remark]', '少辣')
+    const from = t.h.t.navigations.length
     await settleTap()
     const [body] = creates()
     expect(Object.keys(body).sort()).toEqual(
       ['cart_id', 'address_id', 'coupon', 'pay_type', 'sent_postor', 'mark', 'order_type', 'use_integral', 'psslor', 'contactinfo', 'take', 'tihuoInfo', 'takeyjtime', 'addi', 'yjtime'].sort(),
     )
     expect(body).toMatchObject({ cart_id: [String(id)], address_id: 4001, pay_type: 'balance', sent_postor: 1, mark: { '2': '少辣' }, tihuoInfo: {}, yjtime: '', contactinfo: [] })
-    expect(h.t.state.loadingHistory).toContain('订单支付中')
+    expect(t.h.t.state.loadingHistory).toContain('订单支付中')
     await vi.advanceTimersByTimeAsync(1500)
-    await p!.settle()
+    await t.p.settle()
     expect(toastTitles()).toContain('余额支付成功')
-    const order = recordsOf(fixture.state, 1001).groupOrders.at(-1)!
+    const order = recordsOf(t.fixture.state, 1001).groupOrders.at(-1)!
     expect(order.paid).toBe(1)
     expect(navsSince(from)).toEqual([['redirectTo', `/pages/order_pay_status/index?order_id=${order.group_order_id}&msg=${encodeURIComponent('余额支付成功')}&status=1`]])
-    expect(h.t.state.loading).toBeNull()
+    expect(t.h.t.state.loading).toBeNull()
   })
 
   it.each<[string, () => void, string]>([
@@ -758,7 +729,7 @@ describe('submission', () => {
     ['noQsout', () => answer(reply({ status: 'noQsout' })), '部分产品不满足下单要求'],
     ['the untouched confirmation of an order used in person', () => answer(reply({ sent_postor: 0 }, [grp(21, {}, { list: [line({ good_type: 2 })] })])), '请输入使用人信息'],
     ['a balance of 50 against a total of 80', () => {
-      fixture.state.users.find((u) => u.uid === 1001)!.now_money = '50.00'
+      t.fixture.state.users.find((u) => u.uid === 1001)!.now_money = '50.00'
       answer(reply({}, [grp(2, { pay_price: '80' }, { paytype: ['balance'] })]))
     }, '余额不足！'],
   ])('%s: only its message, and nothing is sent', async (_, arrange, message) => {
@@ -774,7 +745,7 @@ describe('submission', () => {
     answer(reply({ sent_postor: 0 }, [grp(21, {}, { list: [line({ good_type: 2 })] })]))
     await open('cartId=5')
     await tap('[data-person-gender="女"]')
-    for (const [field, value] of [['contacts', '陈小美'], ['contactspy', 'CHAN'], ['contactsTel', '66123456']]) await p!.type(`[data-person-input="${field}"]`, value)
+    for (const [field, value] of [['contacts', '陈小美'], ['contactspy', 'CHAN'], ['contactsTel', '66123456']]) await t.p.type(`[data-person-input="${field}"]`, value)
     await settleTap()
     expect(toastTitles()).toEqual(['请确认核对信息，再下单~'])
     await tap('[data-agree] input')
@@ -791,11 +762,11 @@ describe('submission', () => {
     const form = (n: number, sel: string) => `[data-person-form]:nth-of-type(${n}) ${sel}`
     await tap(form(1, '[data-person-chip]'), 0)
     await tap(form(2, '[data-person-chip]'), 1)
-    await p!.type(form(2, '[data-person-input="contacts"]'), '')
+    await t.p.type(form(2, '[data-person-input="contacts"]'), '')
     if (thirdFromChip) await tap(form(3, '[data-person-chip]'), 2)
     else {
       await tap(form(3, '[data-person-gender="男"]'))
-      for (const [field, value] of [['contacts', '王二'], ['contactspy', 'WONG'], ['contactsTel', '66001122']]) await p!.type(form(3, `[data-person-input="${field}"]`), value)
+      for (const [field, value] of [['contacts', '王二'], ['contactspy', 'WONG'], ['contactsTel', '66001122']]) await t.p.type(form(3, `[data-person-input="${field}"]`), value)
     }
     await tap('[data-agree] input')
     await settleTap()
@@ -811,8 +782,8 @@ describe('submission', () => {
     vi.setSystemTime(now)
     answer(reply({}, [grp(2, {}, takeWith({ ...PICKUP_ONLY, mer_take_day: [1, 2, 3, 4, 5, 6] }))]))
     await open('cartId=5')
-    await p!.type('[data-pickup-name]', '陈小美')
-    await p!.type('[data-pickup-tel]', '66123456')
+    await t.p.type('[data-pickup-name]', '陈小美')
+    await t.p.type('[data-pickup-tel]', '66123456')
     await settleTap()
     expect(toastTitles()).toEqual(['sorry，今天商家打烊，不支持门店自取/到店消费'])
     expect(creates()).toEqual([])
@@ -823,8 +794,8 @@ describe('submission', () => {
     vi.setSystemTime(new Date(2027, 0, 4, 10))
     answer(reply({}, [grp(2, {}, takeWith({ ...PICKUP_ONLY, mer_take_day: [1, 2, 3, 4, 5, 6] }))]))
     await open('cartId=5')
-    await p!.type('[data-pickup-name]', '陈小美')
-    await p!.type('[data-pickup-tel]', '12345678')
+    await t.p.type('[data-pickup-name]', '陈小美')
+    await t.p.type('[data-pickup-tel]', '12345678')
     await settleTap()
     expect(creates()).toMatchObject([{ sent_postor: 0, take: [2], tihuoInfo: { tihuo_name: '陈小美', tihuo_tel: '12345678' }, takeyjtime: { day: '2027-01-06', time: '11:00' }, yjtime: '' }])
   })
@@ -839,10 +810,10 @@ describe('submission', () => {
     answer(reply({}, [grp(2, {}, takeWith({ ...PICKUP_ONLY, mer_take_day: [1, 2, 3, 4, 5, 6] }))]))
     await open('cartId=5')
     expect(all('[data-pickup-tel]').map((e) => e.getAttribute('type'))).toEqual(['tel'])
-    await p!.type('[data-pickup-name]', '陈小美')
-    await p!.type('[data-pickup-tel]', tel)
+    await t.p.type('[data-pickup-name]', '陈小美')
+    await t.p.type('[data-pickup-tel]', tel)
     await settleTap()
-    expect(toastTitles().filter((t) => t.includes('电话'))).toEqual(toasts)
+    expect(toastTitles().filter((s) => s.includes('电话'))).toEqual(toasts)
     expect(creates().map((b) => (b.tihuoInfo as { tihuo_tel?: unknown }).tihuo_tel)).toEqual(sent)
   })
 
@@ -874,12 +845,12 @@ describe('submission', () => {
     const id = buyNow(23)
     await open(`cartId=${id}`)
     await tap('[data-pay="balance"]')
-    fixture.control.set('new/order/create', { kind: 'drop' }, 1)
-    const from = h.t.navigations.length
+    t.fixture.control.set('new/order/create', { kind: 'drop' }, 1)
+    const from = t.h.t.navigations.length
     await settleTap()
     expect(toastTitles()).toEqual(['请求失败'])
     expect(navsSince(from)).toEqual([])
-    expect(h.t.state.loading).toBeNull()
+    expect(t.h.t.state.loading).toBeNull()
     await settleTap()
     expect(creates()).toHaveLength(2)
   })
@@ -888,11 +859,11 @@ describe('submission', () => {
     const id = buyNow(23)
     await open(`cartId=${id}`)
     await tap('[data-pay="balance"]')
-    const held = fixture.control.hold('new/order/create')
+    const held = t.fixture.control.hold('new/order/create')
     await tap('[data-settle]')
     await tap('[data-settle]')
     held.release()
-    await p!.settle()
+    await t.p.settle()
     expect(creates()).toHaveLength(1)
   })
 })
@@ -901,5 +872,5 @@ async function typeRemark(index: number, value: string) {
   const el = all('[data-remark]')[index] as HTMLInputElement
   el.value = value
   el.dispatchEvent(new Event('input'))
-  await p!.settle()
+  await t.p.settle()
 }

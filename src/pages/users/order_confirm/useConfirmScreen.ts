@@ -52,6 +52,15 @@ export function useConfirmScreen(o: ReturnType<typeof useOrderCheck>, delivery: 
     address.value = { address: false, addressId: id }
     o.changeAddress(id)
   }
+  function closeAddress() {
+    address.value = { ...address.value, address: false }
+  }
+  function showRemarks() {
+    textareaStatus.value = true
+  }
+  function closeCoupon() {
+    coupon.value = { status: false }
+  }
   function couponTap(g: MerchantOrder) {
     coupon.value = { ...g, status: true }
   }
@@ -95,9 +104,14 @@ export function useConfirmScreen(o: ReturnType<typeof useOrderCheck>, delivery: 
     storeOf,
     openAddress,
     OnChangeAddress,
+    closeAddress,
+    showRemarks,
+    closeCoupon,
     couponTap,
     ChangCoupons,
     call,
     openMap,
   }
 }
+
+export type ConfirmScreen = ReturnType<typeof useConfirmScreen>

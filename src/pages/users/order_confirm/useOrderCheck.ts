@@ -358,3 +358,5 @@ export function useOrderCheck({ delivery, pay, persons, extra }: Concerns, optio
     confirmCoupons,
   }
 }
+
+export type OrderCheck = ReturnType<typeof useOrderCheck>
