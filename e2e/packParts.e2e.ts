@@ -1,5 +1,5 @@
 // The first screen draws from the first part of the run's pack; the whole pack follows
-// after the first paint. The home tab must read the same with either.
+// once the first screen is in. The home tab must read the same with either.
 import type { Page } from 'playwright-core'
 import { useMallSession } from './session'
 import { HOME } from './homeTab'

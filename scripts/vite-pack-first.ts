@@ -1,7 +1,7 @@
 // The first screen waits only for the texts it can draw: each pack's first part
 // (src/lang/packs/<pack>-first.ts) holds the entries that the main script's code
-// names, found in the bundled code, and the whole pack follows after the first
-// paint. Served (dev, tests) there is no first part (null): the start waits for the whole pack.
+// names, found in the bundled code, and the whole pack follows once the first
+// screen is in. Served (dev, tests) there is no first part (null): the start waits for the whole pack.
 import { readFileSync } from 'node:fs'
 import { fileURLToPath, URL } from 'node:url'
 import { parseAst, type PluginOption } from 'vite'

@@ -9,7 +9,7 @@ import { installTestHooks } from '@/test/probes/install'
 import { installServices } from '@/app/startup'
 import { prefetchHomeTab } from '@/app/prefetch'
 import { dropEarlyReplies } from '@/host/earlyReplies'
-import { loadWholePackAfterPaint } from '@/app/wholePack'
+import { loadWholePackWhenIdle } from '@/app/wholePack'
 import { whenQuiet } from '@/app/quiet'
 import { useAppStore } from '@/store'
 // The home tab is the first screen: imported here, its code and style ride in the
@@ -42,8 +42,9 @@ async function start() {
     shownSignedOut = !useAppStore(pinia).isLogin
     runAppLaunch({})
     runAppShow()
-    loadWholePackAfterPaint()
-    void whenQuiet()
+    const quiet = whenQuiet()
+    loadWholePackWhenIdle(quiet)
+    void quiet
       .then(() => import('@/app/nextPages'))
       .then((m) => m.startNextPages(), () => undefined)
   } finally {

@@ -26,6 +26,7 @@ import { parsePageUrl, startTabOf, startsOn, withoutParam } from './url'
 import { fetchPlan, fetchReply, headersOf, takeEarlyReply } from './earlyReplies'
 import { WEB_APP_VERSION, WEB_PUSH_CLIENT_ID } from './webApp'
 import { preloadImageOnce } from './imagePreload'
+import { loadPicture } from './picture'
 import { HostError, NotAvailableError, type CanvasContext, type Host, type PushEvent, type RequestSuccess, type SocketTask, type SystemInfo } from './types'
 import type { Navigator as PageStack } from './navigator'
 import { webLocation } from './location'
@@ -62,15 +63,8 @@ const TOAST_ICONS: Record<string, string> = { success: toastIcon(checkIcon), fai
 const dialog = lazyOnce(() => import('./dialog'))
 // the camera scanner likewise, on the first scan
 const scanner = lazyOnce(() => import('./scanner'))
+const posters = lazyOnce(() => import('./webPosters'))
 
-function loadPicture(src: string): Promise<HTMLImageElement> {
-  return new Promise((resolve, reject) => {
-    const img = new Image()
-    img.onload = () => resolve(img)
-    img.onerror = () => reject(new HostError('fail', `getImageInfo:fail ${src}`))
-    img.src = src
-  })
-}
 
 /** Mirrors the page stack into the browser history (hash addresses). */
 function mirrorHistory(nav: PageStack) {
@@ -471,38 +465,8 @@ export function createWebHost() {
     getImageInfo({ src }) {
       return loadPicture(src).then((img) => ({ width: img.naturalWidth, height: img.naturalHeight, path: src }))
     },
-    async canvasToImage({ width, height, draw, fileType }) {
-      // never attached: the picture is all that leaves it; same-origin pictures keep it untainted
-      const canvas = document.createElement('canvas')
-      canvas.width = width
-      canvas.height = height
-      const ctx = canvas.getContext('2d')
-      if (!ctx) throw new NotAvailableError('canvasToImage')
-      const images = new WeakMap<object, HTMLImageElement>()
-      const loadImage = async (src: string) => {
-        const img = await loadPicture(src)
-        const handle = { width: img.naturalWidth, height: img.naturalHeight, src }
-        images.set(handle, img)
-        return handle
-      }
-      const surface = new Proxy(ctx, {
-        get(target, prop) {
-          if (prop === 'drawImage') {
-            return (image: object, ...args: number[]) => (target.drawImage as (...a: unknown[]) => void)(images.get(image) ?? image, ...args)
-          }
-          const v = Reflect.get(target, prop, target)
-          return typeof v === 'function' ? v.bind(target) : v
-        },
-        set(target, prop, value) {
-          return Reflect.set(target, prop, value, target)
-        },
-      }) as unknown as CanvasContext
-      await draw(surface, { loadImage })
-      const type = fileType === 'jpg' ? 'image/jpeg' : 'image/png'
-      const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, type, 0.92))
-      if (!blob) throw new HostError('fail', 'canvasToImage:fail')
-      return { tempFilePath: URL.createObjectURL(blob) }
-    },
+    // a poster's drawing and saving load with the first poster
+    canvasToImage: async (o) => (await posters()).canvasToImage(o),
     createCanvasContext(canvasId, element, { width, height }) {
       const canvas = element instanceof HTMLCanvasElement ? element : null
       if (!canvas) throw new NotAvailableError(`createCanvasContext ${canvasId}`)
@@ -523,16 +487,7 @@ export function createWebHost() {
         },
       }
     },
-    saveImageToPhotosAlbum(o) {
-      const a = document.createElement('a')
-      a.href = o.filePath
-      a.download = 'poster.' + (/jpe?g/i.test(o.filePath) ? 'jpg' : 'png')
-      a.rel = 'noopener'
-      document.body.appendChild(a)
-      a.click()
-      a.remove()
-      return settle(o, Promise.resolve())
-    },
+    saveImageToPhotosAlbum: (o) => settle(o, posters().then((m) => m.savePicture(o.filePath))),
     onWebViewMessage(cb) {
       const listener = (e: MessageEvent) => {
         if (e.source !== window) cb(e.data)

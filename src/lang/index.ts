@@ -23,7 +23,7 @@ type VantMessages = Parameters<typeof VantLocale.use>[1]
 type FirstPart = { default: unknown; vant: VantMessages }
 
 // Each pack loads in two parts: the first holds what the first screen draws (picked at build
-// time) and Vant's texts, the whole pack follows after the first paint. A failed load is tried
+// time) and Vant's texts, the whole pack follows once the first screen is in. A failed load is tried
 // again on the next need; the whole pack under a fresh address. (The first parts get none: as
 // entries of their own they would split Vant's default texts out of the main script.)
 const wholeLoaders: Record<PackFile, LazyOnce<{ default: unknown }>> = {
@@ -114,7 +114,7 @@ export function setCatalogueLocale(code: LocaleCode): Promise<void> {
 
 /**
  * Starts the run in a locale with only the first part of its pack: what the first screen draws.
- * Call `loadWholePack` after the first paint; anything beyond the first screen waits for it.
+ * Call `loadWholePack` once the first screen is in; anything beyond the first screen waits for it.
  * Rejects when the first part cannot be loaded.
  */
 export function startCatalogue(code: LocaleCode): Promise<void> {

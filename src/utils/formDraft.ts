@@ -6,6 +6,7 @@ import { host } from '@/host'
 import { openedPageUrl } from '@/config/pageLinks'
 import { useAppStore } from '@/store'
 import { isRecord } from '@/utils/shape'
+import { setFormKeeper } from '@/utils/openForm'
 
 export const DRAFT_KEY = 'form_draft'
 
@@ -92,6 +93,8 @@ export function keepOpenForm(): string {
   }
   return ''
 }
+
+setFormKeeper(keepOpenForm)
 
 /** The draft waiting at this address, for the user signed in now. */
 export function draftFor(url: string): FormDraft | null {

@@ -6,7 +6,7 @@ import { getLocale } from '@/lang'
 import { useAppStore } from '@/store'
 import { ERROR_PATH } from '@/config/pageLinks'
 import { checkLogin, launchLoginPending, leaveForPromptFreePage, toLogin, toOkLogin } from '@/utils/login'
-import { keepOpenForm } from '@/utils/formDraft'
+import { keepOpenForm } from '@/utils/openForm'
 import { isRecord } from '@/utils/shape'
 import { outgoingCall, type Method, type Outgoing } from '@/utils/outgoingCall'
 

@@ -488,6 +488,8 @@ describe('invalid goods and coupons', () => {
     c.h.host.setStorageSync(STORAGE.isKorvani, mode)
     await open()
     expect(tabBarHidden()).toBe(hiddenAfter)
+    // built at the first ask, not with the cart
+    expect(c.p.wrapper.findComponent({ name: 'CouponListWindow' }).exists()).toBe(false)
     await tap(`${G(2)} [data-coupons]`)
     expect(c.p.bodies('coupon/lst')).toEqual([{ ids: '3,23' }])
     expect(c.p.sent('coupon/store/2')).toHaveLength(1)

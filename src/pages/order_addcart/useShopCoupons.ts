@@ -1,7 +1,8 @@
 // The group's coupons: the products' coupons, then the shop's, in the landed
 // coupon window. The tab bar hides while the window is open and comes back by
-// the channel-mode rule when it closes.
-import { reactive } from 'vue'
+// the channel-mode rule when it closes. The window is built at the first ask,
+// while its coupons are on the way, not with the cart.
+import { reactive, ref } from 'vue'
 import { getCoupons, getShopCoupons } from '@/api/common'
 import type { ProductCoupon } from '@/components/couponListWindow/types'
 import { useLatest } from '@/composables/useLatest'
@@ -16,9 +17,11 @@ export interface ShopCouponsOptions {
 
 export function useShopCoupons({ hideTabBar, restoreTabBar }: ShopCouponsOptions) {
   const coupon = reactive<{ coupon: boolean; list: ProductCoupon[] }>({ coupon: false, list: [] })
+  const windowBuilt = ref(false)
   const latest = useLatest()
 
   async function getCoupon(group: CartGroupRecord) {
+    windowBuilt.value = true
     const current = latest.begin()
     let own: ProductCoupon[]
     try {
@@ -58,5 +61,5 @@ export function useShopCoupons({ hideTabBar, restoreTabBar }: ShopCouponsOptions
     if (taken) taken.issue = true
   }
 
-  return { coupon, getCoupon, ChangCouponsClone, ChangCouponsUseState, ChangCoupons }
+  return { coupon, windowBuilt, getCoupon, ChangCouponsClone, ChangCouponsUseState, ChangCoupons }
 }

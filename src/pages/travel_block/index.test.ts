@@ -131,6 +131,20 @@ describe('travel tab: loading and showing', () => {
     expect(p!.count('[data-menu-placeholder]')).toBe(0)
   })
 
+  it.each([
+    ['comes', { kind: 'ok' }],
+    ['fails', { kind: 'status', status: 400, message: '频道维护中' }],
+  ] as const)('builds the dropdown bar in its room once the channel data %s, not while it is on the way', async (_, answer) => {
+    if (answer.kind !== 'ok') fixture.control.set(HOME, answer, 1)
+    const held = fixture.control.hold(HOME)
+    await openTab()
+    expect([p!.count('.choice-bar-slot'), p!.count('[data-choice-bar]')]).toEqual([1, 0])
+    held.release()
+    await p!.settle()
+    expect([p!.count('.choice-bar-slot'), p!.count('[data-choice-bar]'), p!.count('.van-dropdown-item')]).toEqual([1, 1, 3])
+    expect(p!.toasts()).toEqual(answer.kind === 'ok' ? [] : ['频道维护中'])
+  })
+
   it('shows the server\'s message when the channel data fails, and keeps what it showed', async () => {
     await openTab()
     fixture.control.set(HOME, { kind: 'status', status: 400, message: '频道维护中' }, 1)

@@ -19,6 +19,8 @@ export function useTravelHome() {
   const travelData = shallowRef<TravelData>({ banner: [], menu: [], list: [] })
   const announcementList = ref<string[]>([])
   const setnewsUrls = ref<string[]>([])
+  // the first answer, good or not, has come: the blocks below it may be built
+  const answered = ref(false)
   const latest = useLatest()
 
   function getTravelDataFun() {
@@ -26,7 +28,9 @@ export function useTravelHome() {
     getTravelData().then(
       (res) => {
         const data = res.data
-        if (!current() || !isRecord(data)) return
+        if (!current()) return
+        answered.value = true
+        if (!isRecord(data)) return
         travelData.value = {
           banner: asList<Picture>(data.banner).filter(isRecord),
           menu: asList<Picture>(data.menu).filter(isRecord),
@@ -37,10 +41,12 @@ export function useTravelHome() {
         setnewsUrls.value = news.map((n) => asText(n.url_show))
       },
       (e: unknown) => {
-        if (current()) Tips({ title: errorText(e) })
+        if (!current()) return
+        answered.value = true
+        Tips({ title: errorText(e) })
       },
     )
   }
 
-  return { travelData, announcementList, setnewsUrls, getTravelDataFun }
+  return { travelData, announcementList, setnewsUrls, answered, getTravelDataFun }
 }
