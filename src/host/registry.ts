@@ -56,7 +56,7 @@ export function loaderOf(path: string): PageLoader | undefined {
   const p = normalise(path)
   const test = testPages.get(p)
   // one standing in for a route beyond the tabs draws its window from the loaded table
-  if (test) return known.has(p) && !tabFiles[`/src${p}.vue`] ? async () => (await loadPageTable(), test()) : test
+  if (test) return withWholePack(known.has(p) && !tabFiles[`/src${p}.vue`] ? async () => (await loadPageTable(), test()) : test)
   if (!known.has(p) || !built.has(p)) return undefined
   const file = `/src${p}.vue`
   const tab = tabFiles[file] as PageLoader | undefined
