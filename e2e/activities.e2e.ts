@@ -23,7 +23,15 @@ const ASSISTS = '[data-route="pages/activity/assist/index"]'
 const ASSIST = '[data-route="pages/activity/assist_detail/index"]'
 
 const open = (page: Page, route: string) => page.goto(`${mall.server.origin}/?token=${TOKEN}#${route}`)
-const badge = async (page: Page) => Number((await page.locator(`${TOPIC} [data-cart-badge]`).textContent().catch(() => '0')) || 0)
+/** The cart count the quick menu shows, once it shows what the mall last counted. */
+async function shownCount(page: Page): Promise<number> {
+  const shown = await page.waitForFunction((sel) => {
+    const counted = (globalThis as any).__velmora.host.getStorageSync('cartCount')
+    const badge = Number(document.querySelector(sel)?.textContent || 0)
+    return typeof counted === 'number' && badge === counted && { badge }
+  }, `${TOPIC} [data-cart-badge]`)
+  return ((await shown.jsonValue()) as { badge: number }).badge
+}
 
 describe('marketing activities in Chromium', () => {
   it('a topic adds to the cart, and its flash sale is bought with a chosen SKU', async () => {
@@ -33,8 +41,8 @@ describe('marketing activities in Chromium', () => {
     await page.locator(`${TOPICS} [data-topic]`).first().tap()
     await page.waitForSelector(`${TOPIC} [data-topic-product]`)
     await page.tap(`${TOPIC} [data-toggle]`)
-    await page.waitForTimeout(300)
-    const before = await badge(page)
+    await page.waitForSelector(`${TOPIC} [data-menu]`)
+    const before = await shownCount(page)
     await page.locator(`${TOPIC} [data-topic-cart]`).first().tap()
     await page.waitForSelector('.van-toast:has-text("已加到購物車")')
     await page.waitForFunction(

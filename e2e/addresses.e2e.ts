@@ -3,7 +3,7 @@
 // shown by the list.
 import type { Page } from 'playwright-core'
 import { recordsOf } from '../fixture/state'
-import { shot, stackOf } from './browser'
+import { settled, shot, stackOf } from './browser'
 import { useMallSession } from './session'
 
 const mall = useMallSession()
@@ -18,8 +18,11 @@ const defaults = (page: Page) =>
   page.$$eval(`${LIST} [data-address-row]`, (rows) => rows.filter((r) => r.querySelector('[data-address-default].is-on')).map((r) => Number((r as HTMLElement).dataset.addressId)))
 
 async function turn(page: Page, column: number, name: string) {
-  await page.locator(`${FORM} .van-picker-column`).nth(column).locator('.van-picker-column__item', { hasText: name }).click()
-  await page.waitForTimeout(400)
+  const item = page.locator(`${FORM} .van-picker-column`).nth(column).locator('.van-picker-column__item', { hasText: name })
+  await item.click()
+  // the column has come to rest on it
+  await item.and(page.locator('.van-picker-column__item--selected')).waitFor()
+  await settled(page, `${FORM} .van-picker`)
 }
 
 describe('the addresses in Chromium', () => {

@@ -1,7 +1,7 @@
 // The platform articles in Chromium: the list, an article with its product,
 // and the article's HTML rendered without anything that could run.
 import type { Page } from 'playwright-core'
-import { shot, stackOf } from './browser'
+import { nextTurn, picturesDone, shot, stackOf } from './browser'
 import { useMallSession } from './session'
 
 const mall = useMallSession()
@@ -49,7 +49,8 @@ describe('the articles in Chromium', () => {
     expect(found.text).toContain('点击这里了解活动规则')
     await page.locator(`${RICH} p`, { hasText: '点击这里了解活动规则' }).tap()
     await page.locator(`${RICH} a`, { hasText: '领取优惠' }).tap()
-    await page.waitForTimeout(200)
+    await picturesDone(page, RICH)
+    await nextTurn(page)
     expect(await page.evaluate(() => (globalThis as Record<string, unknown>).__stolen)).toBeUndefined()
   })
 

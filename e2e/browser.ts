@@ -67,3 +67,52 @@ export function queriesTo(page: Page, path: string): Array<Record<string, string
   })
   return asked
 }
+
+/** The pop-ups, sheets, dialogs and their overlays, wherever they are mounted. */
+export const POP_UPS = '.van-popup, .van-overlay, .ming-pop'
+
+/**
+ * Waits until nothing under the elements `roots` names (the whole page when it names none) still moves:
+ * no transition or finite animation running, no element in the middle of an enter or leave transition.
+ * Spinners and other endless animations do not count. For a screenshot or a measurement after a pop-up
+ * opens or a picker turns.
+ */
+export async function settled(page: Page, roots?: string): Promise<void> {
+  await page.waitForFunction((sel) => {
+    const tops = sel ? Array.from(document.querySelectorAll(sel)) : [document.documentElement]
+    // none left: whatever left has finished leaving
+    return tops.every((top) => {
+      const moving = top.getAnimations({ subtree: true }).some((a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity)
+      return !moving && ![top, ...top.querySelectorAll('*')].some((el) => /-(enter|leave)-(from|active|to)\b/.test(el.getAttribute('class') ?? ''))
+    })
+  }, roots ?? null)
+}
+
+/**
+ * Resolves once the page has drawn its next frame and run a task queued after it: whatever a tap set off
+ * without waiting on the network or a timer (a handler, a render, a queued navigation) has happened by then.
+ */
+export function nextTurn(page: Page): Promise<void> {
+  return page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done))))
+}
+
+/** Scrolls the box to `top` and resolves once the box has told its listeners of the scroll. */
+export function scrollBoxTo(page: Page, box: string, top: number | 'bottom'): Promise<void> {
+  return page.evaluate(
+    ([sel, want]) =>
+      new Promise<void>((done) => {
+        const el = document.querySelector(sel as string)!
+        const max = el.scrollHeight - el.clientHeight
+        const to = want === 'bottom' ? max : Math.max(0, Math.min(want as number, max))
+        if (Math.abs(el.scrollTop - to) < 1) return done()
+        el.addEventListener('scroll', () => done(), { once: true })
+        el.scrollTo(0, to)
+      }),
+    [box, top] as const,
+  )
+}
+
+/** Waits until every picture under `root` has loaded or failed, its load or error handlers run with it. */
+export async function picturesDone(page: Page, root: string): Promise<void> {
+  await page.waitForFunction((sel) => Array.from(document.querySelectorAll(`${sel} img`)).every((img) => (img as HTMLImageElement).complete), root)
+}

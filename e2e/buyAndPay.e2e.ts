@@ -3,7 +3,7 @@
 // status page, which reads the order's state from the mall.
 import type { Page } from 'playwright-core'
 import { recordsOf } from '../fixture/state'
-import { shot, stackOf } from './browser'
+import { POP_UPS, settled, shot, stackOf } from './browser'
 import { HOME, openHomeAsGuest } from './homeTab'
 import { useMallSession } from './session'
 import { signInBySms } from './loginSteps'
@@ -92,7 +92,7 @@ describe('the bank-app hand-off in Chromium', () => {
     await page.tap('[data-route="pages/order_pay_status/pay_luso"] [data-pay-in-app]')
     await page.waitForSelector('.van-dialog >> text=跳转到澳门国际银行APP中完成支付！')
     // past the dialog's fade-in
-    await page.waitForTimeout(300)
+    await settled(page, POP_UPS)
     await shot(page, 'pay-luso-question')
     expect(page.context().pages().length).toBe(pagesBefore)
     // the order list it leads to is not built yet: the unit tests read the host's record

@@ -1,7 +1,7 @@
 // The catalogue in Chromium: from the categories to a product, and a search
 // to the shops that sell what was searched.
 import type { Page } from 'playwright-core'
-import { queriesTo, shot, stackOf, type PhonePage } from './browser'
+import { queriesTo, settled, shot, stackOf, type PhonePage } from './browser'
 import { useMallSession } from './session'
 
 const mall = useMallSession()
@@ -51,7 +51,8 @@ describe('the catalogue in Chromium', () => {
     await page.waitForSelector(`${LIST} [data-right-slider].is-shown [data-brand="2"]`)
     await page.waitForSelector(`${LIST} [data-top-categories] [data-category]`)
     await page.tap(`${LIST} [data-brand="2"]`)
-    await page.waitForTimeout(300)
+    await page.waitForSelector(`${LIST} [data-brand="2"].is-on`)
+    await settled(page, `${LIST} [data-right-slider]`)
     await shot(page, 'catalogue-drawer')
     await page.tap(`${LIST} [data-slider-confirm]`)
     await page.waitForSelector(`${LIST} [data-right-slider]`, { state: 'detached' })

@@ -69,12 +69,15 @@ describe('the channel category lists in Chromium', () => {
     await page.waitForSelector(`${STREET} [data-enter-store]`)
     const enter = page.locator(`${STREET} [data-mer-id="131"] [data-enter-store]`)
     // Tesselin is on the street's second page
+    const shops = `${STREET} [data-enter-store]`
     for (let i = 0; i < 5 && !(await enter.count()); i++) {
+      const had = await page.locator(shops).count()
       await page.evaluate((sel) => {
         const box = document.querySelector(`${sel} .page-scroll`)!
         box.scrollTop = box.scrollHeight
       }, STREET)
-      await page.waitForTimeout(300)
+      // the bottom brings the next page of shops
+      await page.waitForFunction(([sel, n]) => document.querySelectorAll(sel as string).length > (n as number), [shops, had] as const)
     }
     await enter.scrollIntoViewIfNeeded()
     await enter.tap()

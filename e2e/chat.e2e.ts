@@ -1,7 +1,7 @@
 // The customer-service chat in Chromium, both sides in two browser contexts,
 // over the loopback server's real web socket.
 import type { Page } from 'playwright-core'
-import { shot } from './browser'
+import { POP_UPS, settled, shot } from './browser'
 import { useMallSession } from './session'
 import { CHAT, heardFrom as heard, joined, say } from './chatSteps'
 
@@ -48,7 +48,7 @@ describe('the chat in Chromium', () => {
     await staff.waitForSelector(`[data-customer-popup] [data-history-order]`)
     expect(await staff.textContent('[data-customer-popup] [data-customer-nickname]')).toContain('陈小姐')
     // let the sheet finish sliding up
-    await staff.waitForTimeout(400)
+    await settled(staff, POP_UPS)
     await shot(staff, 'chat-staff-customer')
     await staff.locator('[data-customer-popup] .van-popup__close-icon').tap()
 
@@ -57,7 +57,7 @@ describe('the chat in Chromium', () => {
     await dialog.waitFor()
     expect(await dialog.textContent()).toMatch(/連接斷開|连接断开/)
     // a tap while the dialog still grows can miss its button
-    await customer.waitForTimeout(400)
+    await settled(customer, POP_UPS)
     await dialog.locator('.van-dialog__confirm').tap()
     await joined(mall, 1001)
     await say(staff, '已为您备注。')

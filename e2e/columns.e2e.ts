@@ -1,7 +1,7 @@
 // The goods columns in Chromium: the home tab's special-price link opens the
 // hot column, which pages as the shopper scrolls to its bottom.
 import type { Page } from 'playwright-core'
-import { shot, stackOf } from './browser'
+import { scrollBoxTo, shot, stackOf } from './browser'
 import { useMallSession } from './session'
 import { HOME, openHomeAsGuest } from './homeTab'
 
@@ -25,15 +25,12 @@ const count = (page: Page, sel: string) => page.locator(sel).count()
 /** Scrolls down as a finger does: through the page to its bottom. */
 async function scrollToBottom(page: Page, route: string) {
   const scroller = `${route} .page-scroll`
-  await page.evaluate((sel) => {
+  const nearBottom = await page.evaluate((sel) => {
     const el = document.querySelector(sel)!
-    el.scrollTo(0, el.scrollHeight - el.clientHeight - 200)
+    return el.scrollHeight - el.clientHeight - 200
   }, scroller)
-  await page.waitForTimeout(50)
-  await page.evaluate((sel) => {
-    const el = document.querySelector(sel)!
-    el.scrollTo(0, el.scrollHeight)
-  }, scroller)
+  await scrollBoxTo(page, scroller, nearBottom)
+  await scrollBoxTo(page, scroller, 'bottom')
 }
 
 describe('the hot column in Chromium', () => {

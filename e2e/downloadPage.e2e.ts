@@ -38,10 +38,19 @@ describe('the download page in Chromium', () => {
     const { page, context } = await mall.phone({ userAgent: HUAWEI + ' MicroMessenger/8.0.44.2502(0x28002C37) WeChat/arm64' })
     const popups: string[] = []
     context.on('page', (p) => popups.push(p.url()))
+    // every address the page hands the browser to open, at the moment it does
+    await page.addInitScript(() => {
+      const opened: string[] = ((globalThis as Record<string, unknown>).__opened = [])
+      const open = window.open.bind(window)
+      window.open = (...args: Parameters<typeof window.open>) => (opened.push(String(args[0])), open(...args))
+    })
+    // the page's own clock: its one-second delay is run through, not waited for
+    await page.clock.install()
     await page.goto(mall.server.origin + '/#/pages/downloadPage/index')
     await page.tap(`${DOWNLOAD} [data-button="package"]`)
     await page.tap(`${DOWNLOAD} [data-button="googlePlay"]`)
-    await page.waitForTimeout(1500)
+    await page.clock.runFor(2000)
+    expect(await page.evaluate(() => (globalThis as Record<string, unknown>).__opened)).toEqual([])
     expect(popups).toEqual([])
   })
 })

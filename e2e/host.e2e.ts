@@ -63,7 +63,9 @@ describe('a reload on the site-closed page', () => {
     await page.reload()
     await page.waitForSelector('[data-tab="0"][aria-selected="true"]')
     expect(await stackOf(page)).toEqual(['/pages/index/index'])
-    await page.waitForTimeout(500)
+    // the home's own answers are in, and a guest's first pop-up has come after them
+    await page.waitForSelector('[data-route="pages/index/index"] [data-banner-slide]')
+    await page.waitForSelector('[data-coupon-window]')
     expect(await page.locator(CLOSED).count()).toBe(0)
   })
 

@@ -1,7 +1,7 @@
 // The hotel booking road in Chromium: from the hotel's "立即预订" to a stay
 // paid from the balance, and the ticket form's calendar at once.
 import type { Page } from 'playwright-core'
-import { shot, type PhonePage } from './browser'
+import { POP_UPS, settled, shot, type PhonePage } from './browser'
 import { useMallSession } from './session'
 
 const mall = useMallSession()
@@ -59,7 +59,7 @@ describe('the hotel booking form in Chromium', () => {
     await day.tap()
     await page.tap('[data-calendar-confirm]')
     await expect.poll(async () => (await page.textContent('[data-route="pages/travel_block/submit_ticket/ticket"] [data-day]'))?.includes('-')).toBe(true)
-    await page.waitForTimeout(400)
+    await settled(page, POP_UPS)
     await shot(page, 'ticket-form-day')
   })
 })

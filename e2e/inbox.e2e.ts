@@ -1,7 +1,7 @@
 // The conversation lists and the service centre in Chromium, both sides in two
 // browser contexts, with the loopback server's real web socket.
 import type { Page } from 'playwright-core'
-import { shot } from './browser'
+import { nextTurn, picturesDone, shot } from './browser'
 import { useMallSession } from './session'
 
 const mall = useMallSession()
@@ -27,10 +27,10 @@ async function joined(uid: number) {
   await expect.poll(() => mall.server.fixture.socket.control.connections().filter((c) => c.uid === uid && c.open && c.conversation).length).toBe(1)
 }
 
-/** A touch that rests on the element for `ms`. */
-async function hold(page: Page, target: ReturnType<Page['locator']>, ms: number) {
+/** A touch that rests on the element until the long press has taken: `taken` shows. */
+async function hold(page: Page, target: ReturnType<Page['locator']>, taken: string) {
   await target.dispatchEvent('touchstart')
-  await page.waitForTimeout(ms)
+  await page.waitForSelector(taken)
   await target.dispatchEvent('touchend')
 }
 
@@ -52,8 +52,7 @@ describe('the inbox in Chromium', () => {
     await customer.goto(`${mall.server.origin}/#/pages/service/index`)
     const row = rowOf(customer, SERVICE, SHOP)
     await row.waitFor()
-    await hold(customer, row, 1100)
-    await customer.waitForSelector(`${SERVICE} [data-selection-mask]`)
+    await hold(customer, row, `${SERVICE} [data-selection-mask]`)
     await row.tap()
     await customer.waitForSelector(`${SERVICE} [data-session-checked="on"]`)
     await shot(customer, 'inbox-service-selecting')
@@ -96,8 +95,10 @@ describe('the inbox in Chromium', () => {
 
     await page.goto(`${mall.server.origin}/#/pages/service/system_tip`)
     await page.waitForSelector('[data-route="pages/service/system_tip"] [data-notice] [data-rich-text] p')
-    await page.waitForTimeout(300)
     const second = page.locator('[data-route="pages/service/system_tip"] [data-notice] [data-rich-text]').nth(1)
+    await second.locator('*').first().waitFor({ state: 'attached' })
+    await picturesDone(page, '[data-route="pages/service/system_tip"] [data-notice]')
+    await nextTurn(page)
     expect(await second.locator('script, [onerror]').count()).toBe(0)
     expect(await page.evaluate(() => (window as unknown as { __noticeScript?: number }).__noticeScript)).toBeUndefined()
     expect(await page.evaluate(() => (window as unknown as { alerted: number }).alerted)).toBe(0)

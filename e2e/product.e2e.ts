@@ -1,6 +1,6 @@
 // The product page in Chromium, signed in through the launch link's token.
 import type { Page } from 'playwright-core'
-import { shot, stackOf, type PhonePage } from './browser'
+import { nextTurn, picturesDone, POP_UPS, settled, shot, stackOf, type PhonePage } from './browser'
 import { useMallSession } from './session'
 import { openHomeSignedIn } from './homeTab'
 
@@ -107,7 +107,7 @@ describe('the product page in Chromium', () => {
     expect(pixels.paper).toEqual([255, 255, 255])
     expect(Math.max(...pixels.finder)).toBeLessThan(80)
     // let the sheet's slide and the pop-up's fade end before the picture
-    await page.waitForTimeout(500)
+    await settled(page, POP_UPS)
     await shot(page, 'product-poster')
 
     const download = page.waitForEvent('download')
@@ -141,7 +141,7 @@ describe('the product page in Chromium', () => {
     await page.tap(`${PRODUCT} [data-share]`)
     await page.waitForSelector(`${PRODUCT} [data-share-sheet]`, { state: 'visible' })
     await page.tap(`${PRODUCT} [data-share-friends]`)
-    await page.waitForTimeout(300)
+    await nextTurn(page)
     expect(await page.isVisible(`${PRODUCT} [data-share-sheet]`)).toBe(true)
     expect(await page.locator('.van-toast:visible').count()).toBe(0)
   })
@@ -160,7 +160,8 @@ describe('the product page in Chromium', () => {
     expect(found.text).toContain('查看酒庄')
     await page.locator(`${rich} b`).tap()
     await page.locator(`${rich} a`).tap()
-    await page.waitForTimeout(200)
+    await picturesDone(page, rich)
+    await nextTurn(page)
     expect(await page.evaluate(() => (globalThis as Record<string, unknown>).__stolen)).toBeUndefined()
   })
 })

@@ -1,7 +1,7 @@
 // Merchant HTML in Chromium: links inside it go through the app's link opener
 // and never make the browser leave the app.
 import type { Page } from 'playwright-core'
-import { stackOf } from './browser'
+import { nextTurn, stackOf } from './browser'
 import { useMallSession } from './session'
 
 const mall = useMallSession()
@@ -14,11 +14,20 @@ async function openPostcards(page: Page) {
   await page.context().route('https://outside.example/**', (r) => r.fulfill({ contentType: 'text/html', body: '<p>outside page</p>' }))
   await page.goto(`${mall.server.origin}/#/pages/goods_details/index?id=33`)
   await page.waitForSelector(`${DESCRIPTION} a`)
-  // a reload or a page of another site would lose this mark
-  await page.evaluate(() => ((globalThis as Record<string, unknown>).__sameDocument = true))
+  // a reload or a page of another site would lose this mark; a followed link is told to the page's own
+  // navigation listeners the moment the browser starts to follow it
+  await page.evaluate(() => {
+    const g = globalThis as Record<string, unknown>
+    g.__sameDocument = true
+    const started: string[] = (g.__navigations = [])
+    ;(window as any).navigation.addEventListener('navigate', (e: { destination: { url: string } }) => started.push(e.destination.url))
+  })
 }
 
 const sameDocument = (page: Page) => page.evaluate(() => (globalThis as Record<string, unknown>).__sameDocument === true)
+/** The navigations the browser started away from the app's own document. */
+const leaving = (page: Page) =>
+  page.evaluate(() => ((globalThis as Record<string, unknown>).__navigations as string[]).filter((u) => new URL(u).origin + new URL(u).pathname !== location.origin + location.pathname))
 
 describe('links in merchant HTML', () => {
   it.each([
@@ -30,8 +39,8 @@ describe('links in merchant HTML', () => {
     await page.locator(`${DESCRIPTION} a:has-text("${text}")`).tap()
     await page.waitForFunction((n) => (globalThis as any).__velmora?.stack().length === n, 3)
     expect(await stackOf(page)).toEqual(['/pages/index/index', '/pages/goods_details/index', pushed])
-    // give a followed link the time to take the browser away
-    await page.waitForTimeout(300)
+    // a followed link would have started taking the browser away with the tap
+    expect(await leaving(page)).toEqual([])
     expect(await sameDocument(page)).toBe(true)
     const at = new URL(page.url())
     expect(at.origin + at.pathname).toBe(mall.server.origin + '/')
@@ -231,12 +240,14 @@ describe('the sanitiser chunk', () => {
     await openRichProbe(page)
     await page.evaluate(() => (globalThis as any).__velmora.setRichText('<p>商家介绍</p>'))
     await expect.poll(() => failed).toBe(1)
-    await page.waitForTimeout(300)
+    await nextTurn(page)
     expect(await page.textContent(RICH)).toBe('')
     // the next rich text shown
     await page.evaluate(() => (globalThis as any).__velmora.host.navigateTo({ url: '/pages/test/rich?again=1' }))
     await page.waitForFunction((sel) => document.querySelectorAll(sel).length === 2, RICH)
     await page.waitForFunction((sel) => document.querySelectorAll(sel)[1]?.textContent === '商家介绍', RICH)
     expect(failed).toBe(2)
+    // the failed load came before this one: the first rich text still shows nothing
+    expect(await page.locator(RICH).first().textContent()).toBe('')
   })
 })

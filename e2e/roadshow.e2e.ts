@@ -1,18 +1,17 @@
 // The roadshow's pages in Chromium: joining the raffle by a scanned link, the
 // host's draw, the lucky draw with real timers, and dragging a station map.
 import type { Page } from 'playwright-core'
+import { POP_UPS, settled } from './browser'
 import { useMallSession } from './session'
 
 const mall = useMallSession()
 
-/** Closes whatever pop-ups the home tab opens first. */
+/** A signed-in shopper meets the lucky draw and the advertisement on the home tab first: close them. */
 async function clearHome(page: Page) {
-  for (let i = 0; i < 3; i++) {
-    const closer = page.locator('[data-coupon-window] [data-close], [data-close-ads], [data-close-draw]').first()
-    if (!(await closer.isVisible().catch(() => false))) break
-    await closer.tap().catch(() => undefined)
-    await page.waitForTimeout(300)
-  }
+  await page.locator('[data-draw-popup] [data-close-draw]').tap()
+  await page.waitForSelector('[data-draw-popup]', { state: 'detached' })
+  await page.locator('[data-ad-popup] [data-close-ads]').last().tap()
+  await page.waitForSelector('[data-ad-popup]', { state: 'detached' })
 }
 
 describe('the roadshow in Chromium', () => {
@@ -20,7 +19,6 @@ describe('the roadshow in Chromium', () => {
     const { page } = await mall.phone()
     await page.goto(`${mall.server.origin}/?token=tok-shopper-1001#/pages/index/index`)
     await page.waitForSelector('[data-route="pages/index/index"] [data-scan-code]')
-    await page.waitForTimeout(800)
     await clearHome(page)
     await page.locator('[data-route="pages/index/index"] [data-scan-code]').dispatchEvent('click')
     const note = page.locator('.van-dialog:has-text("权限获取说明"), .van-dialog:has-text("權限取得說明")')
@@ -38,10 +36,11 @@ describe('the roadshow in Chromium', () => {
     const shown = page.locator('[data-shown-nickname]')
     await page.waitForFunction(() => (document.querySelector('[data-shown-nickname]')?.textContent ?? '') !== '')
     const names = new Set<string>()
-    for (let i = 0; i < 6; i++) {
-      names.add((await shown.textContent()) ?? '')
-      await page.waitForTimeout(120)
-    }
+    const first = (await shown.textContent()) ?? ''
+    names.add(first)
+    // the names roll: another one takes the place of the first
+    await page.waitForFunction((was) => (document.querySelector('[data-shown-nickname]')?.textContent ?? '') !== was, first)
+    names.add((await shown.textContent()) ?? '')
     expect(names.size).toBeGreaterThan(1)
     await page.tap('[data-draw]')
     await page.waitForSelector('[data-winner]')
@@ -77,7 +76,8 @@ describe('the roadshow in Chromium', () => {
     await page.waitForSelector('[data-hotspot]')
     // the tip comes two seconds after the map, when the loading has gone
     await page.locator('.van-dialog__confirm').tap({ timeout: 5000 })
-    await page.waitForTimeout(400)
+    await page.waitForSelector('.van-dialog', { state: 'hidden' })
+    await settled(page, POP_UPS)
     const before = await view.boundingBox()
     expect(before).toMatchObject({ x: -899, y: expect.any(Number) })
     const cdp = await page.context().newCDPSession(page)

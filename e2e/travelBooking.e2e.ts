@@ -1,6 +1,6 @@
 // The supplier hotel's range calendar and the appointment sheet in Chromium.
 import type { Page } from 'playwright-core'
-import { shot, type PhonePage } from './browser'
+import { POP_UPS, settled, shot, type PhonePage } from './browser'
 import { useMallSession } from './session'
 
 const mall = useMallSession()
@@ -30,7 +30,7 @@ describe('travel booking in Chromium', () => {
     const days = page.locator(`${HOTEL} .van-calendar__day:not(.van-calendar__day--disabled):not(.van-calendar__day--empty)`)
     await days.nth(3).tap()
     await days.nth(5).tap()
-    await page.waitForTimeout(300)
+    await settled(page, POP_UPS)
     await shot(page, 'special-hotel-calendar')
     await page.tap(`${HOTEL} .van-calendar__confirm`)
     await expect.poll(() => page.textContent(`${HOTEL} [data-stay-nights]`)).toBe('2晚')
@@ -49,7 +49,7 @@ describe('travel booking in Chromium', () => {
     await page.tap(`${APPO} [data-plus]`)
     await page.tap(`${APPO} [data-appointment-now]`)
     await page.waitForSelector(`${APPO} [data-participant="2"]`, { state: 'visible' })
-    await page.waitForTimeout(400)
+    await settled(page, POP_UPS)
     await shot(page, 'appointment-sheet')
   })
 })

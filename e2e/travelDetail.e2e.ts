@@ -1,6 +1,6 @@
 // The hotel detail page in Chromium: rooms, the section strip, a room's pop-up and the poster.
 import type { Page } from 'playwright-core'
-import { shot, type PhonePage } from './browser'
+import { POP_UPS, settled, shot, type PhonePage } from './browser'
 import { useMallSession } from './session'
 
 const mall = useMallSession()
@@ -64,7 +64,7 @@ describe('the hotel page in Chromium', () => {
     await page.waitForSelector(`${HOTEL} [data-booking-pop]`, { state: 'visible' })
     await expect.poll(() => page.locator(`${HOTEL} [data-booking-pop] [data-pop-picture]`).count()).toBe(3)
     expect(await page.textContent(`${HOTEL} [data-pop-name]`)).toBe('豪华海景房')
-    await page.waitForTimeout(400)
+    await settled(page, POP_UPS)
     await shot(page, 'hotel-room')
     const before = (await navigations(page)).length
     await page.tap(`${HOTEL} [data-book-now]`)

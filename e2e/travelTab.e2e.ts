@@ -1,7 +1,7 @@
 // The travel tab in Chromium: its blocks, a category choice with the bar
 // pinned, paging at the bottom, the pull-down and a hotel's detail page.
 import type { Page } from 'playwright-core'
-import { shot, stackOf, type PhonePage } from './browser'
+import { settled, shot, stackOf, type PhonePage } from './browser'
 import { useMallSession } from './session'
 import { openHomeAsGuest } from './homeTab'
 
@@ -55,7 +55,7 @@ describe('the travel tab in Chromium', () => {
     // a category: the bar sticks at the top and the list reloads
     await page.tap(`${TAB} .van-dropdown-menu__item >> nth=0`)
     await page.waitForSelector(`${TAB} .van-dropdown-item .van-cell:has-text("一日游")`)
-    await page.waitForTimeout(300)
+    await settled(page, `${TAB} .van-dropdown-item`)
     await shot(page, 'travel-tab-dropdown')
     await page.locator(`${TAB} .van-dropdown-item .van-cell`, { hasText: '一日游' }).tap()
     await itemCount(page, 10)

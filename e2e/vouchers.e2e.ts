@@ -1,7 +1,7 @@
 // Vouchers, public services and the fresh-produce search in Chromium, reached
 // as the mall links them: from the mine tab's server menu, signed in.
 import type { Page } from 'playwright-core'
-import { shot, stackOf } from './browser'
+import { nextTurn, picturesDone, shot, stackOf } from './browser'
 import { useMallSession } from './session'
 import { openHomeSignedIn } from './homeTab'
 
@@ -68,7 +68,8 @@ describe('vouchers in Chromium', () => {
     }, RICH)
     expect(found).toEqual({ text: '说明 & 条款', script: 0, onerror: 0, href: null })
     await page.locator(`${RICH} a`).tap()
-    await page.waitForTimeout(200)
+    await picturesDone(page, RICH)
+    await nextTurn(page)
     expect(await page.evaluate(() => (globalThis as Record<string, unknown>).__stolen)).toBeUndefined()
   })
 })

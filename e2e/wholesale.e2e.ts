@@ -4,7 +4,7 @@
 // and the back arrow out of the channel.
 import type { Page } from 'playwright-core'
 import { recordsOf } from '../fixture/state'
-import { shot, stackOf } from './browser'
+import { POP_UPS, settled, shot, stackOf } from './browser'
 import { useMallSession } from './session'
 
 const mall = useMallSession()
@@ -16,6 +16,8 @@ const DETAIL = '[data-route="pages/identical/goods_details"]'
 
 const waitTop = (page: Page, route: string) =>
   page.waitForFunction((r) => (globalThis as unknown as { __velmora: { stack(): string[] } }).__velmora.stack().at(-1) === r, route)
+/** The channel turns the wholesale mode on a little after its home loads. */
+const wholesaleModeOn = (page: Page) => page.waitForFunction(() => (globalThis as any).__velmora.host.getStorageSync('identicalTar') === 1)
 const badge = (page: Page) => page.locator(`${HOME} [data-identical-tab] [data-footer-badge]`)
 const row = (page: Page, name: string) => page.locator(`${HOME} [data-pf-row]`, { hasText: name })
 
@@ -31,7 +33,7 @@ describe('the wholesale channel in Chromium', () => {
     await page.waitForFunction((sel) => document.querySelector(sel)?.children[4]?.matches('[data-pf-inline-banner]'), `${HOME} [data-pf-list]`)
 
     // the mode is on: the mine tab draws the wholesale bar
-    await page.waitForTimeout(400)
+    await wholesaleModeOn(page)
     await page.locator(`${HOME} [data-identical-tab] [data-footer-tab="num5"]`).tap()
     await waitTop(page, '/pages/user/index')
     await page.waitForSelector(`${MINE} [data-identical-tab]`)
@@ -52,7 +54,8 @@ describe('the wholesale channel in Chromium', () => {
     await page.waitForSelector(`${HOME} [data-sku-pop]`)
     await page.locator(`${HOME} [data-sku-chip]`, { hasText: '12个装' }).tap()
     // past the pop-up's fade-in
-    await page.waitForTimeout(400)
+    await page.waitForSelector(`${HOME} [data-sku-chip].on:has-text("12个装")`)
+    await settled(page, POP_UPS)
     await shot(page, 'wholesale-sku-pop')
     await page.locator(`${HOME} [data-sku-pop-add]`).tap()
     await page.waitForSelector(`${HOME} [data-sku-pop-stepper]`)

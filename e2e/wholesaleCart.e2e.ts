@@ -5,7 +5,7 @@
 import type { Page } from 'playwright-core'
 import { putWholesaleLine } from '../fixture/handlers/cart'
 import { recordsOf } from '../fixture/state'
-import { shot } from './browser'
+import { POP_UPS, settled, shot } from './browser'
 import { useMallSession } from './session'
 
 const mall = useMallSession()
@@ -31,8 +31,8 @@ describe('the wholesale cart in Chromium', () => {
     const { page } = await mall.phone()
     await page.goto(`${mall.server.origin}/?token=${TOKEN}#/pages/identical/identical_composite`)
     await page.waitForSelector(`${HOME} [data-pf-row]`)
-    // past the 300 ms after which the wholesale mode is on
-    await page.waitForTimeout(400)
+    // the wholesale mode is on a little after the home loads
+    await page.waitForFunction(() => (globalThis as any).__velmora.host.getStorageSync('identicalTar') === 1)
     await page.locator(`${HOME} [data-identical-tab] [data-footer-tab="num4"]`).tap()
     await waitTop(page, '/pages/identical/identical_cart')
     await page.waitForSelector(`${CART} [data-group]`)
@@ -56,7 +56,7 @@ describe('the wholesale cart in Chromium', () => {
     expect(await textOf(page, `${CONFIRM} [data-amount="total"]`)).toBe('合計：MOP1443.5')
     await page.waitForSelector(`${SHEET} [data-time-day]`)
     // past the sheet's slide-in
-    await page.waitForTimeout(400)
+    await settled(page, POP_UPS)
     await shot(page, 'wholesale-checkout-times')
     await page.locator(`${SHEET} [data-time-confirm]`).tap()
 

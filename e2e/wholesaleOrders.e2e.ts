@@ -2,7 +2,7 @@
 // order in Chromium: the wholesale centre from its menu link, a month for
 // the order table, a list by state, a detail with its logistics button; then the
 // B2B centre from the mine tab, a list and a detail.
-import { stackOf, shot, type PhonePage } from './browser'
+import { POP_UPS, settled, stackOf, shot, type PhonePage } from './browser'
 import { useMallSession } from './session'
 
 const BUYER = 'tok-staff-1002'
@@ -34,8 +34,10 @@ describe('wholesale and B2B orders in Chromium', () => {
     await page.tap(`${CENTRE} [data-order-table] [data-month]`)
     await page.waitForSelector('[data-month-picker] .van-picker__confirm')
     // another month: a tap on an option of the month column turns it there
-    await page.locator('[data-month-picker] .van-picker-column').nth(1).locator('.van-picker-column__item', { hasText: '10' }).tap()
-    await page.waitForTimeout(600)
+    const october = page.locator('[data-month-picker] .van-picker-column').nth(1).locator('.van-picker-column__item', { hasText: '10' })
+    await october.tap()
+    await october.and(page.locator('.van-picker-column__item--selected')).waitFor()
+    await settled(page, POP_UPS)
     await page.tap('[data-month-picker] .van-picker__confirm')
     await page.waitForFunction(
       ([sel, old]) => document.querySelector(sel)?.textContent !== old,
@@ -45,7 +47,7 @@ describe('wholesale and B2B orders in Chromium', () => {
 
     await page.tap(`${CENTRE} [data-menu-search]`)
     await page.waitForSelector('[data-order-search] [data-search-range]')
-    await page.waitForTimeout(400)
+    await settled(page, POP_UPS)
     await shot(page, 'wholesale-search')
     // a tap beside the pop-up closes it
     await page.touchscreen.tap(20, 780)
