@@ -1,6 +1,6 @@
 // The web host's own behaviour in Chromium: request time-outs, and what a reload restores.
 import type { Page } from 'playwright-core'
-import { stackOf } from './browser'
+import { nextTurn, stackOf } from './browser'
 import { useMallSession } from './session'
 
 const mall = useMallSession()
@@ -42,6 +42,24 @@ describe('a mall that never answers', () => {
     const call = `__velmora.host.request({ url: '/api/config' }).then(() => 'answered', (e) => e.code)`
     const res = await hook(page, `Promise.race([${call}, new Promise((r) => setTimeout(() => r('still waiting'), 5000))])`)
     expect(res).toBe('timeout')
+  })
+})
+
+describe('the loading indicator', () => {
+  it('closes a frame after it is asked to, and leaves a toast asked for meanwhile', async () => {
+    const { page } = await mall.phone()
+    await page.goto(mall.server.origin + '/#/pages/test/probe')
+    await page.waitForSelector('[data-probe-query]')
+    await hook(page, `__velmora.host.showLoading({ title: '加载中' })`)
+    await page.waitForSelector('.van-toast--loading', { state: 'visible' })
+    await hook(page, `__velmora.host.hideLoading()`)
+    await page.waitForSelector('.van-toast--loading', { state: 'hidden' })
+
+    await hook(page, `__velmora.host.showLoading({ title: '加载中' }); __velmora.host.hideLoading(); __velmora.host.showToast({ title: '已保存', duration: 60000 })`)
+    await page.waitForSelector('.van-toast:has-text("已保存")', { state: 'visible' })
+    await nextTurn(page)
+    await nextTurn(page)
+    expect(await page.isVisible('.van-toast:has-text("已保存")')).toBe(true)
   })
 })
 

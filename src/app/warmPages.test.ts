@@ -3,7 +3,7 @@
 import { defineComponent, h as render } from 'vue'
 import { registerTestPage } from '@/host/registry'
 import { setupTestHost } from '@/test/harness'
-import { pagesToWarm, warmPages } from './warmPages'
+import { ICON_FONT, pagesToWarm, warmPages } from './warmPages'
 
 const page = defineComponent({ render: () => render('div') })
 
@@ -13,7 +13,7 @@ describe('pages loaded in idle time', () => {
   })
 
   it('load one per idle moment, in order, past one that fails', async () => {
-    setupTestHost()
+    const h = setupTestHost()
     const loaded: string[] = []
     const paths = ['/pages/delivery/tab/index', '/pages/travel_block/index', '/pages/user/index']
     registerTestPage(paths[0], async () => (loaded.push(paths[0]), page))
@@ -22,6 +22,7 @@ describe('pages loaded in idle time', () => {
       throw new Error('dropped')
     })
     registerTestPage(paths[2], async () => (loaded.push(paths[2]), page))
+    const fonts = h.t.state.preloadedFonts
     const moments: Array<() => void> = []
     const done = warmPages(paths, (run) => moments.push(run), async () => undefined)
     for (let i = 0; i < paths.length; i++) {
@@ -30,7 +31,12 @@ describe('pages loaded in idle time', () => {
       expect(loaded).toEqual(paths.slice(0, i))
       moments[i]()
     }
+    // the icon font last, in an idle moment of its own
+    await vi.waitFor(() => expect(moments).toHaveLength(paths.length + 1))
+    expect(fonts).toEqual([])
+    moments[paths.length]()
     await done
     expect(loaded).toEqual(paths)
+    expect(fonts).toEqual([ICON_FONT])
   })
 })

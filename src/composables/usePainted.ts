@@ -27,3 +27,15 @@ export function usePaintedAfter(ready: () => boolean): Readonly<Ref<boolean>> {
   if (getCurrentScope()) onScopeDispose(() => (stopped = true))
   return painted
 }
+
+/** Settles once `flag` is true: at once if it already is. */
+export function whenTrue(flag: Readonly<Ref<boolean>>): Promise<void> {
+  if (flag.value) return Promise.resolve()
+  return new Promise((resolve) => {
+    const stop = watch(flag, (now) => {
+      if (!now) return
+      stop()
+      resolve()
+    })
+  })
+}

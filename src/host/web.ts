@@ -162,6 +162,12 @@ export function createWebHost() {
   // the document language picks the glyph shapes: it follows every switch of the catalogue
   watch(locale, (code) => (document.documentElement.lang = documentLangCode(code)), { immediate: true, flush: 'sync' })
   const sys = detectSystem()
+  // a toast's fade-out lays out the page at once: the loading one closes a painted
+  // frame later, after the frame that draws what the load brought, unless another
+  // toast was asked for meanwhile
+  let toastsAsked = 0
+  // a frame's callbacks run before its paint; a task queued from one runs after it
+  const afterPaint = (cb: () => void) => void requestAnimationFrame(() => setTimeout(cb, 0))
   function measureSystem(): SystemInfo {
     const fullScreen = window.matchMedia?.('(display-mode: standalone)').matches
     return {
@@ -270,13 +276,23 @@ export function createWebHost() {
     },
 
     showToast(o) {
+      toastsAsked++
       const type = o.icon === 'success' ? 'success' : o.icon === 'error' ? 'fail' : o.icon === 'loading' ? 'loading' : 'text'
       showToast({ message: o.title, type, icon: o.image ?? TOAST_ICONS[type], duration: o.duration ?? 1500, forbidClick: !!o.mask })
       setTimeout(() => o.success?.(), 0)
     },
-    hideToast: () => closeToast(),
-    showLoading: ({ title, mask }) => void showLoadingToast({ message: title, duration: 0, forbidClick: !!mask }),
-    hideLoading: () => closeToast(),
+    hideToast: () => {
+      toastsAsked++
+      closeToast()
+    },
+    showLoading: ({ title, mask }) => {
+      toastsAsked++
+      showLoadingToast({ message: title, duration: 0, forbidClick: !!mask })
+    },
+    hideLoading: () => {
+      const mine = ++toastsAsked
+      afterPaint(() => mine === toastsAsked && closeToast())
+    },
     showModal(o) {
       // once loaded, a dialog opens at once: one asked right after another was answered
       // must not open only after a caller has looked for it
@@ -425,6 +441,7 @@ export function createWebHost() {
       return settle(o, p)
     },
     preloadImage: preloadImageOnce,
+    preloadFont: async (font) => void (await document.fonts?.load(font).catch(() => undefined)),
     onceNearScreen(el, cb, margin = 0) {
       if (typeof IntersectionObserver === 'undefined') {
         cb()
@@ -458,10 +475,7 @@ export function createWebHost() {
         if (waiting.delete(el)) observer.unobserve(el)
       }
     },
-    afterPaint(cb) {
-      // a frame's callbacks run before its paint; a task queued from one runs after it
-      requestAnimationFrame(() => setTimeout(cb, 0))
-    },
+    afterPaint,
     getImageInfo({ src }) {
       return loadPicture(src).then((img) => ({ width: img.naturalWidth, height: img.naturalHeight, path: src }))
     },

@@ -9,14 +9,25 @@ beforeEach(() => {
 })
 
 describe('gallery', () => {
-  it('shows one slide per picture, skipping empty ones, and the counter of the shown one', () => {
+  it('keeps its square and counter in the first frame and mounts the slider after it', async () => {
+    const w = mount(ProductConSwiper, { props: { imgUrls: ['/a.png'] } })
+    expect(w.find('[data-gallery]').exists()).toBe(true)
+    expect(w.find('[data-gallery-count]').text()).toBe('1/1')
+    expect(w.findComponent({ name: 'van-swipe' }).exists()).toBe(false)
+    await flushPromises()
+    expect(w.findAll('[data-gallery-slide]')).toHaveLength(1)
+  })
+
+  it('shows one slide per picture, skipping empty ones, and the counter of the shown one', async () => {
     const w = mount(ProductConSwiper, { props: { imgUrls: ['/a.png', '', '/b.png'], current: 2 } })
+    await flushPromises()
     expect(w.findAll('[data-gallery-slide]').map((s) => s.attributes('data-src'))).toEqual(['/a.png', '/b.png'])
     expect(w.find('[data-gallery-count]').text()).toBe('2/2')
   })
 
   it('leads with the video when it has one, counted as a slide', async () => {
     const w = mount(ProductConSwiper, { props: { imgUrls: ['/a.png'], videoline: '/v.mp4' } })
+    await flushPromises()
     expect(w.find('[data-gallery-video]').exists()).toBe(true)
     expect(w.find('[data-gallery-count]').text()).toBe('1/2')
     expect(w.find('[data-gallery-video] button').attributes('aria-label')).toBe('播放')
@@ -26,6 +37,7 @@ describe('gallery', () => {
 
   it('follows a swipe and tells the page', async () => {
     const w = mount(ProductConSwiper, { props: { imgUrls: ['/a.png', '/b.png', '/c.png'] } })
+    await flushPromises()
     w.findComponent({ name: 'van-swipe' }).vm.$emit('change', 2)
     await flushPromises()
     expect(w.find('[data-gallery-count]').text()).toBe('3/3')

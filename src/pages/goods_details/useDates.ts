@@ -1,6 +1,6 @@
 // The booking dates of a date-bound product: the days of the chosen SKU, the
 // calendar, the chosen day and the time slots.
-import { reactive, ref } from 'vue'
+import { reactive, ref, watch } from 'vue'
 import { host } from '@/host'
 import { getDateLists } from '@/api/store'
 import type { StoreInfo } from '@/api/types/product'
@@ -37,6 +37,14 @@ export function useDates(options: DatesOptions) {
   const unique = ref(options.startUnique ?? '0')
   // a later SKU's days win over a late answer for an earlier one
   const dayList = useLatest()
+  // the calendar may be built after its days have come: they wait for it
+  let waitingDays: ((calendar: TicketCalendarApi) => void) | null = null
+  watch(calendarRef, (calendar) => {
+    if (!calendar || !waitingDays) return
+    const fill = waitingDays
+    waitingDays = null
+    fill(calendar)
+  })
 
   /** The slots and the date title a record brings. */
   function take(data: StoreInfo) {
@@ -54,12 +62,16 @@ export function useDates(options: DatesOptions) {
     setseldate.value = NO_DATE
     ticket.selectDate = {}
     ticket.tempSelectDate = {}
+    waitingDays = null
     const current = dayList.begin()
     getDateLists(options.productId(), unique.value).then(
       (res) => {
         if (!current()) return
         options.onDayList?.(res?.data as { showor?: unknown } | null | undefined)
-        prepareDays(calendarRef.value, ticket, res?.data as Parameters<typeof prepareDays>[2], { price: select.price, stock: select.stock })
+        const sku = { price: select.price, stock: select.stock }
+        const fill = (calendar: TicketCalendarApi) => prepareDays(calendar, ticket, res?.data as Parameters<typeof prepareDays>[2], sku)
+        if (calendarRef.value) fill(calendarRef.value)
+        else waitingDays = fill
       },
       (e) => {
         if (current() && !options.quietDayList) host.showToast({ title: errorText(e), icon: 'none' })
