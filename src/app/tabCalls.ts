@@ -9,7 +9,7 @@ import { normaliseRoutePath } from '@/config/routes'
 import { prefetch } from '@/utils/request'
 import { useAppStore } from '@/store'
 
-interface TabCall {
+export interface FirstCall {
   module: ModuleName
   name: string
   params?: PathParam[]
@@ -24,7 +24,7 @@ interface TabCall {
 const TRAVEL_CATEGORY = 302
 const TRAVEL_PAGE = 10
 
-const TAB_CALLS: Record<string, TabCall[]> = {
+const TAB_CALLS: Record<string, FirstCall[]> = {
   '/pages/delivery/tab/index': [{ module: 'activity', name: 'getdeliveryList', data: { limit: 30, page: 1 }, loadOnly: true }],
   '/pages/travel_block/index': [
     { module: 'store', name: 'getProductslist', data: { cate_id: TRAVEL_CATEGORY, order: '', page: 1, limit: TRAVEL_PAGE }, loadOnly: true },
@@ -41,9 +41,14 @@ const TAB_CALLS: Record<string, TabCall[]> = {
 }
 
 /** The calls sent ahead for a tab, in the order its page makes them: at its first show, or at a later one when `opened`. */
-export function tabFirstCalls(path: string, opened = false): TabCall[] {
+export function tabFirstCalls(path: string, opened = false): FirstCall[] {
+  return forWhoIsIn((TAB_CALLS[normaliseRoutePath(path)] ?? []).filter((c) => !(opened && c.loadOnly)))
+}
+
+/** The calls the page makes for whoever is signed in now. */
+export function forWhoIsIn(calls: FirstCall[]): FirstCall[] {
   const signedIn = useAppStore().isLogin
-  return (TAB_CALLS[normaliseRoutePath(path)] ?? []).filter((c) => !(opened && c.loadOnly) && !(c.signedIn && !signedIn))
+  return calls.filter((c) => !(c.signedIn && !signedIn))
 }
 
 const ignore = () => undefined
@@ -54,7 +59,11 @@ const ignore = () => undefined
  * it would go out as the app's own call rather than ahead.
  */
 export function sendTabCallsAhead(path: string, opened = false): HeldCalls | null {
-  const calls = tabFirstCalls(path, opened)
+  return sendCallsAhead(tabFirstCalls(path, opened))
+}
+
+/** Sends `calls` now and holds their replies until `release`; nothing while a call would have to wait. */
+export function sendCallsAhead(calls: FirstCall[]): HeldCalls | null {
   if (!calls.length || !callsGoOutAtOnce()) return null
   return prefetch(
     () => {

@@ -3,6 +3,7 @@
 import { markRaw, reactive, shallowReactive, type Component } from 'vue'
 import type { NavOutcome, NavigationRecord, PageHooks, PageInfo, PageLoader } from './types'
 import { parsePageUrl, resolvePageUrl, routeOf } from './url'
+import { pageOpening } from './pageOpen'
 
 export interface PageRecord {
   id: number
@@ -151,6 +152,8 @@ export function createNavigator(opts: NavigatorOptions) {
     const url = resolvePageUrl(written, top()?.path)
     const c = check(url, false)
     if (c.err) return Promise.resolve(record('navigateTo', fail(`navigateTo:fail ${c.err}`), url))
+    // the page's first calls go out now, not once its code has run
+    const held = pageOpening(c.path, c.query)
     return queued(async () => {
       const rec = await create(c.path, url, c.query)
       const below = top()
@@ -158,7 +161,7 @@ export function createNavigator(opts: NavigatorOptions) {
       state.stack.push(rec)
       await open(rec)
       return record('navigateTo', { ok: true, errMsg: 'navigateTo:ok' }, url)
-    })
+    }).finally(() => held?.release())
   }
 
   function redirectTo(written: string): Promise<NavOutcome> {
