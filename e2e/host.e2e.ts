@@ -61,6 +61,17 @@ describe('the loading indicator', () => {
     await nextTurn(page)
     expect(await page.isVisible('.van-toast:has-text("已保存")')).toBe(true)
   })
+
+  it('is built unseen by the warm-up, and later shows as ever', async () => {
+    const { page } = await mall.phone()
+    await page.goto(mall.server.origin + '/#/pages/test/probe')
+    await page.waitForSelector('[data-probe-query]')
+    await hook(page, `__velmora.host.warmUp()`)
+    expect(await page.locator('.van-toast').count()).toBe(1)
+    expect(await page.locator('.van-toast:visible').count()).toBe(0)
+    await hook(page, `__velmora.host.showLoading({ title: '加载中' })`)
+    await page.waitForSelector('.van-toast--loading:has-text("加载中")', { state: 'visible' })
+  })
 })
 
 describe('a reload on the site-closed page', () => {

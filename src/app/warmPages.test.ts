@@ -3,7 +3,7 @@
 import { defineComponent, h as render } from 'vue'
 import { registerTestPage } from '@/host/registry'
 import { setupTestHost } from '@/test/harness'
-import { ICON_FONT, pagesToWarm, warmPages } from './warmPages'
+import { pagesToWarm, warmPages } from './warmPages'
 
 const page = defineComponent({ render: () => render('div') })
 
@@ -22,7 +22,6 @@ describe('pages loaded in idle time', () => {
       throw new Error('dropped')
     })
     registerTestPage(paths[2], async () => (loaded.push(paths[2]), page))
-    const fonts = h.t.state.preloadedFonts
     const moments: Array<() => void> = []
     const done = warmPages(paths, (run) => moments.push(run), async () => undefined)
     for (let i = 0; i < paths.length; i++) {
@@ -31,12 +30,12 @@ describe('pages loaded in idle time', () => {
       expect(loaded).toEqual(paths.slice(0, i))
       moments[i]()
     }
-    // the icon font last, in an idle moment of its own
+    // the host's warm-up last, in an idle moment of its own
     await vi.waitFor(() => expect(moments).toHaveLength(paths.length + 1))
-    expect(fonts).toEqual([])
+    expect(h.t.state.warmUps).toBe(0)
     moments[paths.length]()
     await done
     expect(loaded).toEqual(paths)
-    expect(fonts).toEqual([ICON_FONT])
+    expect(h.t.state.warmUps).toBe(1)
   })
 })

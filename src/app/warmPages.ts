@@ -1,9 +1,8 @@
 // Once the first screen is painted and the network is quiet, the other tabs' code and
 // the product page's load one after another in idle time, so that a tap finds them
 // in the module map instead of fetching a chain of chunks over a slow link. A
-// shopper who asked to save data loads them only when tapped. The icon font
-// follows them: decoded at its first use, it would hold up the first layout of
-// the first page that shows an icon.
+// shopper who asked to save data loads them only when tapped. The host then
+// prepares what the first of them would otherwise build in its first frame.
 import { TAB_PATHS } from '@/config/routes'
 import { ENTRY_PAGE_PATH } from '@/config/tabPaths'
 import { PRODUCT_PATH } from '@/config/pageLinks'
@@ -26,9 +25,6 @@ const whenIdle: Idle = (run) => {
   else setTimeout(run, 50)
 }
 
-/** The font the pages' icons are drawn in, as their style names it. */
-export const ICON_FONT = '1em vant-icon'
-
 function savingData(): boolean {
   return (navigator as { connection?: { saveData?: boolean } }).connection?.saveData === true
 }
@@ -46,5 +42,5 @@ export async function warmPages(paths = pagesToWarm(), idle: Idle = whenIdle, qu
     await loaderOf(path)?.().catch(() => undefined)
   }
   await new Promise<void>((resolve) => idle(resolve))
-  await host.preloadFont(ICON_FONT).catch(() => undefined)
+  await host.warmUp().catch(() => undefined)
 }

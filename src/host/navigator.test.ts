@@ -1,4 +1,4 @@
-import { defineComponent, h } from 'vue'
+import { defineComponent, h, watch } from 'vue'
 import { setupTestHost, mountFrame, settle, testPage, harness } from '@/test/harness'
 import { onHide, onLoad, onShow, onUnload } from '@/host'
 
@@ -151,6 +151,17 @@ describe('page lifecycle', () => {
     await settle()
     expect(stack()).toEqual(['/pages/user/index'])
     expect(log).toEqual(['a:unload', 'mine:load', 'mine:show', 'mine:hide', 'cart:load', 'cart:show', 'cart:hide', 'mine:show'])
+  })
+
+  it('a switch to a tab not made yet never leaves the stack empty for a render', async () => {
+    const nav = harness().t.core.nav
+    const lengths: number[] = []
+    const stop = watch(() => nav.state.stack.length, (n) => lengths.push(n))
+    await harness().host.switchTab({ url: '/pages/user/index' })
+    await settle()
+    stop()
+    expect(lengths).not.toContain(0)
+    expect(stack()).toEqual(['/pages/user/index'])
   })
 
   it('relaunch unloads the tab pages kept alive off the stack, so the next switch loads them afresh', async () => {

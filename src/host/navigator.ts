@@ -208,6 +208,9 @@ export function createNavigator(opts: NavigatorOptions) {
         if (!existing.loaded) await open(existing)
         return record('switchTab', { ok: true, errMsg: 'switchTab:ok' }, url)
       }
+      // a tab's first page is made before anything closes: a render in between
+      // would draw an empty stack, without the tab bar
+      const made = existing ? null : await create(c.path, url, c.query)
       // close every page above the tabs; the tab pages themselves stay alive
       const above = [...state.stack].reverse()
       state.stack.splice(0)
@@ -220,11 +223,10 @@ export function createNavigator(opts: NavigatorOptions) {
       if (existing) {
         state.stack.push(existing)
         await reveal(existing)
-      } else {
-        const rec = await create(c.path, url, c.query)
-        state.tabs[c.path] = rec
-        state.stack.push(rec)
-        await open(rec)
+      } else if (made) {
+        state.tabs[c.path] = made
+        state.stack.push(made)
+        await open(made)
       }
       return record('switchTab', { ok: true, errMsg: 'switchTab:ok' }, url)
     })

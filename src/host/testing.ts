@@ -181,7 +181,7 @@ export function createTestHost() {
     /** Picture addresses that fail to load, for the image check and the canvas. */
     brokenImages: [] as string[],
     preloadedImages: [] as string[],
-    preloadedFonts: [] as string[],
+    warmUps: 0,
     imageChecks: [] as string[],
     savedImages: [] as string[],
     saveImageFails: false,
@@ -399,7 +399,7 @@ export function createTestHost() {
       return settle(o, t.shareFails ? Promise.reject(new HostError('fail', 'share:fail')) : Promise.resolve())
     },
     preloadImage: (src) => void t.preloadedImages.push(src),
-    preloadFont: async (font) => void t.preloadedFonts.push(font),
+    warmUp: async () => void t.warmUps++,
     // no frames here: the work waits only for the promises already under way
     afterPaint: (cb) => void Promise.resolve().then(cb),
     // nothing is off screen here: every picture loads

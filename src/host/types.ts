@@ -376,8 +376,11 @@ export interface Host extends LocationServices, LivePusherServices {
   share(opts: ShareOptions): Promise<void>
   /** Starts loading a picture that the next screen draws, ahead of the screen and at high priority. */
   preloadImage(src: string): void
-  /** Loads and decodes a font of the page's style (a CSS font shorthand) ahead of its first use. */
-  preloadFont(font: string): Promise<void>
+  /**
+   * Prepares, in idle time, what the first page beyond the first screen would otherwise
+   * build or decode inside its first frame (the icon font, the toast).
+   */
+  warmUp(): Promise<void>
   /** Runs `cb` once the frame being drawn now has been painted (at once in tests). */
   afterPaint(cb: () => void): void
   /**

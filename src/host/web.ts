@@ -1,5 +1,5 @@
 // The host in a phone-sized browser window.
-import { watch } from 'vue'
+import { nextTick, watch } from 'vue'
 import { closeToast, showLoadingToast, showToast } from 'vant'
 // the toast's style without the control kit's icon font: its icons are ours
 import 'vant/es/style/base.css'
@@ -166,6 +166,9 @@ export function createWebHost() {
   // frame later, after the frame that draws what the load brought, unless another
   // toast was asked for meanwhile
   let toastsAsked = 0
+  // the control kit's icon font, as its style names it, and the class of a toast built unseen
+  const ICON_FONT = '1em vant-icon'
+  const WARMING_TOAST = 'toast-warming'
   // a frame's callbacks run before its paint; a task queued from one runs after it
   const afterPaint = (cb: () => void) => void requestAnimationFrame(() => setTimeout(cb, 0))
   function measureSystem(): SystemInfo {
@@ -441,7 +444,18 @@ export function createWebHost() {
       return settle(o, p)
     },
     preloadImage: preloadImageOnce,
-    preloadFont: async (font) => void (await document.fonts?.load(font).catch(() => undefined)),
+    async warmUp() {
+      // the toast is built at its first show: shown hidden for one render now, unless
+      // one was asked for (a toast asked for meanwhile is left open)
+      if (toastsAsked === 0) {
+        // a text toast: a page that counts loading toasts sees none
+        showToast({ type: 'text', message: '', duration: 0, className: WARMING_TOAST, transition: WARMING_TOAST })
+        await nextTick()
+        if (toastsAsked === 0) closeToast()
+      }
+      // the icon font is decoded at its first use, in the layout of the page that shows it
+      await document.fonts?.load(ICON_FONT).catch(() => undefined)
+    },
     onceNearScreen(el, cb, margin = 0) {
       if (typeof IntersectionObserver === 'undefined') {
         cb()
