@@ -1,6 +1,9 @@
 import { setupTestHost } from '@/test/harness'
 import { mountWidget } from '@/test/mountWidget'
 import Swipers from './swipers.vue'
+import SwipeTrack from './SwipeTrack.vue'
+import { h } from 'vue'
+import { mount } from '@vue/test-utils'
 import TabNav from '@/components/tabNav/tabNav.vue'
 
 beforeEach(() => {
@@ -87,6 +90,15 @@ describe('slide track', () => {
     await vi.advanceTimersByTimeAsync(600)
     expect(w.findAll('[data-dot]').findIndex((d) => d.classes('is-current'))).toBe(index)
     expect(!!w.emitted('swiperUrl')).toBe(tapped)
+    w.unmount()
+  })
+
+  it('keeps the slides it has when it grows into a loop: only the new ones and the copies are built', async () => {
+    const w = mount(SwipeTrack, { props: { items: ['a'], loop: true }, slots: { default: ({ item }: { item: string }) => h('i', { 'data-item': item }, item) } })
+    const first = w.find('[data-item="a"]').element
+    await w.setProps({ items: ['a', 'b', 'c'] })
+    expect(w.findAll('.swipe-track__slide').map((s) => s.text())).toEqual(['c', 'a', 'b', 'c', 'a'])
+    expect(w.find('.swipe-track__slide:not([data-copy]) [data-item="a"]').element).toBe(first)
     w.unmount()
   })
 })
