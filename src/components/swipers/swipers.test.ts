@@ -94,7 +94,7 @@ describe('slide track', () => {
   })
 
   it('keeps the slides it has when it grows into a loop: only the new ones and the copies are built', async () => {
-    const w = mount(SwipeTrack, { props: { items: ['a'], loop: true }, slots: { default: ({ item }: { item: string }) => h('i', { 'data-item': item }, item) } })
+    const w = mount(SwipeTrack, { props: { items: ['a'], loop: true }, slots: { default: ({ item }: { item: unknown }) => h('i', { 'data-item': String(item) }, String(item)) } })
     const first = w.find('[data-item="a"]').element
     await w.setProps({ items: ['a', 'b', 'c'] })
     expect(w.findAll('.swipe-track__slide').map((s) => s.text())).toEqual(['c', 'a', 'b', 'c', 'a'])
