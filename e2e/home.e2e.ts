@@ -123,7 +123,11 @@ describe('the first screen in Chromium', () => {
     expect(first.host).toEqual([375, 812])
     expect(first.host).toEqual(first.window)
     await page.setViewportSize({ width: 414, height: 700 })
+    // the host hears of the resize from the window's resize event, which follows the new size
     await page.waitForFunction(() => window.innerWidth === 414)
+    await page.waitForFunction(
+      () => (globalThis as unknown as { __velmora: { host: { getSystemInfoSync(): { windowWidth: number } } } }).__velmora.host.getSystemInfoSync().windowWidth !== 375,
+    )
     const after = await size()
     expect(after.host).toEqual([414, 700])
   })
