@@ -43,16 +43,21 @@ export function useTravelList(options: TravelListOptions) {
   const loadTitle = computed(() => (list.loading.value ? '' : list.finished.value ? '没有数据了' : '加载更多'))
 
   /** From page 1 with an empty list; a page of the earlier query still on its way is dropped. */
-  function reload() {
+  function reload(): Promise<void> {
     list.items.value = []
-    void list.restart()
+    return list.restart()
+  }
+
+  /** A choice scrolls to the bar at once and again when its list has come: the emptied list let the page shrink under it. */
+  function reloadAtBar() {
+    options.scrollToBar()
+    void reload().then(options.scrollToBar)
   }
 
   function changeDropdown(value: string | number) {
-    options.scrollToBar()
     opTile1.value = choiceText(options.categories(), value)
     where.cate_id = listCateId(value)
-    reload()
+    reloadAtBar()
   }
 
   function changeDropdown2(value: string | number) {
@@ -60,10 +65,9 @@ export function useTravelList(options: TravelListOptions) {
   }
 
   function changeDropdown3(value: string | number) {
-    options.scrollToBar()
     opTile3.value = choiceText(SORT_CHOICES, value)
     where.order = listOrder(value)
-    reload()
+    reloadAtBar()
   }
 
   onPullDownRefresh(() => {
@@ -71,7 +75,7 @@ export function useTravelList(options: TravelListOptions) {
       where.cate_id = TRAVEL_CATEGORY
       opValue1.value = ALL_CATEGORIES
       opTile1.value = ALL_CATEGORIES
-      reload()
+      void reload()
       options.onRefresh()
       host.stopPullDownRefresh()
     })
