@@ -48,10 +48,10 @@ export function useTravelList(options: TravelListOptions) {
     return list.restart()
   }
 
-  /** A choice scrolls to the bar at once and again when its list has come: the emptied list let the page shrink under it. */
+  /** A choice pins the bar at the top; the list below it keeps a screen's room while it reloads. */
   function reloadAtBar() {
     options.scrollToBar()
-    void reload().then(options.scrollToBar)
+    void reload()
   }
 
   function changeDropdown(value: string | number) {
