@@ -138,7 +138,7 @@ const WATCH = `((drawn) => {
   const w = globalThis
   w.__down = 0
   w.__drawn = 0
-  const shows = (sel) => [...document.querySelectorAll(sel)].some((e) => e.tagName === 'IMG' || e.textContent.trim() !== '')
+  const shows = (sel) => [...document.querySelectorAll(sel)].some((e) => e.checkVisibility() && (e.tagName === 'IMG' || e.textContent.trim() !== ''))
   addEventListener('pointerdown', (e) => {
     w.__down = performance.now()
     const look = () => {
