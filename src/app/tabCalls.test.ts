@@ -15,7 +15,7 @@ const HOME = '/pages/index/index'
 // each tab, with what it draws from its replies
 const TABS = [
   ['department store', 1, '/pages/delivery/tab/index', ['activity/getadv/lst'], () => document.querySelectorAll('[data-tile] img').length > 1],
-  ['travel', 2, '/pages/travel_block/index', ['store/product/lst', 'common/travel_home'], () => document.querySelector('[data-menu]') !== null],
+  ['travel', 2, '/pages/travel_block/index', ['store/product/lst', 'common/travel_home', 'user/info', 'user/cart/count'], () => document.querySelector('[data-menu]') !== null],
   ['cart', 3, '/pages/order_addcart/order_addcart', ['user/cart/lst', 'user/cart/count'], () => document.querySelector('[data-group] [data-store]') !== null],
   ['mine', 4, '/pages/user/index', ['user/info', 'common/user_menu'], () => document.querySelector('[data-user-name]')?.textContent?.includes('陈小姐') === true],
 ] as const
@@ -111,9 +111,10 @@ describe('calls sent ahead at a press on a tab', () => {
   })
 
   it.each([
+    ['travel', 2, ['store/product/lst', 'common/travel_home']],
     ['cart', 3, []],
     ['mine', 4, []],
-  ] as const)('a guest’s press on the %s tab sends nothing, and opens no prompt', async (_, index, early) => {
+  ] as const)('a guest’s press on the %s tab sends only what a guest may ask, and opens no prompt', async (_, index, early) => {
     await onHome()
     await tab(index).trigger('pointerdown')
     await settle()

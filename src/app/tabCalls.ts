@@ -29,6 +29,9 @@ const TAB_CALLS: Record<string, FirstCall[]> = {
   '/pages/travel_block/index': [
     { module: 'store', name: 'getProductslist', data: { cate_id: TRAVEL_CATEGORY, order: '', page: 1, limit: TRAVEL_PAGE }, loadOnly: true },
     { module: 'common', name: 'getTravelData' },
+    // the unread count of the menu, and the cart badge at every show
+    { module: 'user', name: 'getUserInfo', loadOnly: true },
+    { module: 'order', name: 'getCartCounts' },
   ],
   '/pages/order_addcart/order_addcart': [
     { module: 'order', name: 'getCartList' },
