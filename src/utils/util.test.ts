@@ -98,6 +98,18 @@ describe('Tips', () => {
     expect(hx.host.getCurrentPages().map((p) => p.route)).toEqual(['pages/test/a'])
   })
 
+  it.each([
+    ['another page was pushed over it', () => hx.host.navigateTo({ url: '/pages/test/a?over=1' }), ['pages/test/a', 'pages/test/b', 'pages/test/c', 'pages/test/a']],
+    ['it was closed', () => hx.host.navigateBack({ delta: 1 }), ['pages/test/a', 'pages/test/b']],
+  ] as const)('drops a move after the toast when the page that showed it is no longer on top: %s', async (_, move, stack) => {
+    await stackOfThree()
+    Tips({ title: '加载失败' }, { tab: 3, url: 1 })
+    await move()
+    await vi.advanceTimersByTimeAsync(2000)
+    await settle()
+    expect(hx.host.getCurrentPages().map((p) => p.route)).toEqual(stack)
+  })
+
   it('with no follow-up only shows the toast', async () => {
     await stackOfThree()
     Tips({ title: '提示' })

@@ -1,6 +1,7 @@
 // The page utility service ($util): toasts with a follow-up step, list paging,
 // exact money arithmetic, picture upload and small text and list functions.
 import { host } from '@/host'
+import type { PageInfo } from '@/host/types'
 import { $t } from '@/lang'
 import { HTTP_REQUEST_URL, TOKENNAME } from '@/config/settings'
 import { openedPageUrl } from '@/config/pageLinks'
@@ -74,8 +75,17 @@ export function Tips(opt: TipsOptions | string, next?: TipsFollowUp): void {
     success: typeof options.success === 'function' ? () => options.success!() : undefined,
   })
   if (next === undefined) return
-  setTimeout(() => runFollowUp(next), TIPS_DURATION_MS)
+  // a page's move after its toast is the page's own: once it has gone, or another
+  // page is on top of it, the move would carry off some other page
+  const shownOn = typeof next === 'function' ? undefined : topPage()
+  setTimeout(() => {
+    if (shownOn && !samePage(shownOn, topPage())) return
+    runFollowUp(next)
+  }, TIPS_DURATION_MS)
 }
+
+const topPage = (): PageInfo | undefined => host.getCurrentPages().at(-1)
+const samePage = (a: PageInfo, b: PageInfo | undefined) => b !== undefined && a.id === b.id && a.$vm === b.$vm
 
 export interface UploadReply {
   status: number | string
