@@ -37,6 +37,8 @@ describe('the merchant road', () => {
     await page.waitForSelector(`${LIST} [data-order-id="7101"]`, { state: 'detached' })
     expect(state.chatOrders.find((o) => o.order_id === 7101)?.status).toBe(1)
     expect(state.merchantHandling.get(7101)).toEqual({ delivery_type: 'express', delivery_name: '顺丰速运', delivery_id: 'SF7101000001' })
+    // the toast closes the delivery page on its own
+    await page.waitForSelector(DELIVERY, { state: 'detached' })
     await page.goBack()
     await page.goBack()
 
