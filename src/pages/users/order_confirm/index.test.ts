@@ -119,6 +119,17 @@ describe('loading and the check', () => {
     expect(shown('[data-footer]')).toBe(false)
   })
 
+  it('a check still out when the shopper leaves the page lifts its mask once it answers', async () => {
+    const held = t.fixture.control.hold('new/order/check', 1)
+    await open(`cartId=${buyNow(23)}`)
+    expect(t.h.t.state.loading).not.toBeNull()
+    await t.h.host.reLaunch({ url: '/pages/index/index' })
+    await t.p.settle()
+    held.release()
+    await t.p.settle()
+    expect(t.h.t.state.loading).toBeNull()
+  })
+
   it('drops the reply of a check that an address change overtook', async () => {
     const id = buyNow(23)
     const held = t.fixture.control.hold('new/order/check', 1)

@@ -2,7 +2,7 @@
 // the check and its re-checks, and the page state each reply sets. Only the
 // latest check's reply is applied: an earlier one answering last would show
 // the fees of an address no longer chosen.
-import { ref, shallowRef } from 'vue'
+import { getCurrentScope, onScopeDispose, ref, shallowRef } from 'vue'
 import { host } from '@/host'
 import { $t } from '@/lang'
 import { getConfirmPop, getOrderConfirm, type BookingNotice } from '@/api/order'
@@ -177,6 +177,14 @@ export function useOrderCheck({ delivery, pay, persons, extra }: Concerns, optio
   }
 
   // ---- the check
+  // a check still out when the page goes must not leave its mask over the next page;
+  // a newer check keeps the indicator for its own reply
+  let gone = false
+  if (getCurrentScope()) onScopeDispose(() => (gone = true))
+  const dropped = () => {
+    if (gone) host.hideLoading()
+  }
+
   async function getConfirm(): Promise<void> {
     const current = latest.begin()
     host.showLoading({ title: '', mask: true })
@@ -190,12 +198,12 @@ export function useOrderCheck({ delivery, pay, persons, extra }: Concerns, optio
         psslor: delivery.psslyes.value || '1',
       })
     } catch (e) {
-      if (!current()) return
+      if (!current()) return dropped()
       host.hideLoading()
       Tips({ title: errorText(e) }, { tab: 3, url: 1 })
       return
     }
-    if (!current()) return
+    if (!current()) return dropped()
     apply(isRecord(reply?.data) ? (reply.data as CheckReply) : {})
     host.hideLoading()
     if (extraInfo) void extra.load(cartIds.value)
